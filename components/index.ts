@@ -1,0 +1,15 @@
+// The kit's public surface. Loading it installs the overlay host's
+// registration wrapper, so every root registered afterwards gets a TopView.
+export * from './colorSystem';
+
+export { ConfigContext, ConfigConsumer } from './configProvider/ConfigContext';
+export { ConfigProvider } from './configProvider/ConfigProvider';
+export type { ConfigProviderProps } from './configProvider/ConfigProvider';
+export { useTheme } from './configProvider/useTheme';
+export type { ThemeScope } from './configProvider/useTheme';
+export type { KitConfig, DevicesType } from './configProvider/defaultConfig';
+export type { SizeCollection } from './configProvider/sizeCollection';
+
+export { Toast } from './toast/Toast';
+export type { ToastOptions } from './toast/Toast';
+export { ShowToast } from './toast/ShowToast';

@@ -1,0 +1,196 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, ToastAndroid } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ShowToast, Toast } from '../..';
+import { installRegistrationWrapper, TopView, withoutKey, type OverlayEntry } from '../TopView';
+import { toastDelay } from '../Toast';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Toast.clearOptions();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+function mountHost() {
+  const onPress = jest.fn();
+  render(
+    <TopView>
+      <Pressable testID="beneath" onPress={onPress}>
+        <Text>screen</Text>
+      </Pressable>
+    </TopView>,
+  );
+  return onPress;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const shown = () => screen.queryAllByText(/.+/).map(node => node.props.children).filter(text => text !== 'screen');
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('Toast', () => {
+  it('show() says "操作成功" for 2000 ms in a centred, see-through layer', () => {
+    mountHost();
+    act(() => Toast.show());
+    expect(shown()).toEqual(['操作成功']);
+    expect(screen.getByTestId('TopView_overlay').props.pointerEvents).toBe('box-none');
+    expect(screen.getByTestId('Toast_backdrop').props.pointerEvents).toBe('box-none');
+    expect(styleOf('TopView_overlay')).toMatchObject({ justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0)' });
+    advance(1999);
+    expect(shown()).toEqual(['操作成功']);
+    advance(1);
+    expect(shown()).toEqual([]);
+    expect(screen.queryByTestId(/^TopView_Toast/)).toBeNull();
+  });
+
+  it('toast() says "未知信息" for 2000 ms in the themed bubble', () => {
+    mountHost();
+    act(() => Toast.toast());
+    expect(shown()).toEqual(['未知信息']);
+    expect(StyleSheet.flatten(screen.getByText('未知信息').props.style)).toMatchObject({ fontSize: 14, color: 'rgba(0, 0, 0, 0.9)' });
+    expect(styleOf('Toast_bubble')).toMatchObject({
+      backgroundColor: 'rgba(217, 217, 217, 0.95)',
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      borderRadius: 18,
+      marginHorizontal: 12,
+    });
+    advance(2000);
+    expect(shown()).toEqual([]);
+  });
+
+  it('shows only the newest toast, and the older one again when the newer leaves', () => {
+    mountHost();
+    act(() => Toast.show('A', 3000));
+    advance(500);
+    act(() => Toast.show('B', 1000));
+    expect(shown()).toEqual(['B']);
+    advance(999);
+    expect(shown()).toEqual(['B']);
+    advance(1);
+    expect(shown()).toEqual(['A']);
+    advance(1499);
+    expect(shown()).toEqual(['A']);
+    advance(1);
+    expect(shown()).toEqual([]);
+  });
+
+  it('lets an older toast leave unseen behind a newer one', () => {
+    mountHost();
+    act(() => Toast.show('A', 2000));
+    advance(500);
+    act(() => Toast.show('B', 2000));
+    advance(1500);
+    expect(shown()).toEqual(['B']);
+    advance(499);
+    expect(shown()).toEqual(['B']);
+    advance(1);
+    expect(screen.queryByTestId(/^TopView_Toast/)).toBeNull();
+  });
+
+  it('uses the duration option only when the call gives no positive duration', () => {
+    mountHost();
+    Toast.setOptions({ duration: 5000 });
+    act(() => Toast.toast('two seconds'));
+    advance(2000);
+    expect(shown()).toEqual([]);
+    act(() => Toast.toast('five seconds', 0));
+    advance(4999);
+    expect(shown()).toEqual(['five seconds']);
+    advance(1);
+    expect(shown()).toEqual([]);
+  });
+
+  it('ignores falsy options, and show() starts from cleared options', () => {
+    mountHost();
+    Toast.setOptions({ backgroundColor: 'rgba(0,0,255,0.5)', style: { backgroundColor: 'red' }, textStyle: { fontSize: 20 } });
+    Toast.setOptions({ backgroundColor: '', duration: 0 });
+    act(() => Toast.toast('styled'));
+    expect(styleOf('Toast_bubble').backgroundColor).toBe('red');
+    expect(styleOf('Toast_backdrop').backgroundColor).toBe('rgba(0,0,255,0.5)');
+    expect(StyleSheet.flatten(screen.getByText('styled').props.style).fontSize).toBe(20);
+    advance(2000);
+    act(() => Toast.show('plain'));
+    expect(styleOf('Toast_bubble').backgroundColor).toBe('rgba(217, 217, 217, 0.95)');
+    expect(styleOf('Toast_backdrop').backgroundColor).toBe('rgba(0,0,0,0)');
+  });
+
+  it('leaves the screen beneath pressable while a toast shows', () => {
+    const onPress = mountHost();
+    act(() => Toast.show());
+    fireEvent.press(screen.getByTestId('beneath'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [1500, undefined, 1500],
+    [0, 5000, 5000],
+    [-1, 5000, 5000],
+    ['soon', 5000, 5000],
+    [0, undefined, 2000],
+    [0, -5, 2000],
+  ])('toastDelay(%p, option %p) is %p', (duration, option, expected) => {
+    expect(toastDelay(duration, option)).toBe(expected);
+  });
+});
+
+describe('ShowToast', () => {
+  it(`on ${Platform.OS} uses ${Platform.OS === 'android' ? 'the system toast only' : 'the overlay host'}`, () => {
+    const system = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+    mountHost();
+    act(() => ShowToast('hello'));
+    if (Platform.OS === 'android') {
+      expect(system).toHaveBeenCalledWith('hello', ToastAndroid.SHORT);
+      expect(shown()).toEqual([]);
+    } else {
+      expect(system).not.toHaveBeenCalled();
+      expect(shown()).toEqual(['hello']);
+      advance(2000);
+      expect(shown()).toEqual([]);
+    }
+  });
+});
+
+describe('TopView', () => {
+  it('takes keys from one counter and removes at most the newest entry with a key', () => {
+    const first = TopView.addToast(<Text>x</Text>);
+    expect(TopView.addToast(<Text>y</Text>)).toBe(first + 1);
+    const entries: OverlayEntry[] = [1, 2, 2, 3].map(key => ({ key, element: <Text>{key}</Text> }));
+    expect(withoutKey(entries, 2).map(e => e.key)).toEqual([1, 2, 3]);
+    expect(withoutKey(entries, 2)[1]).toBe(entries[1]);
+    expect(withoutKey(entries, 9).map(e => e.key)).toEqual([1, 2, 2, 3]);
+  });
+
+  it('keeps other hosts listening when one host is removed', () => {
+    const one = render(<TopView><Text>one</Text></TopView>);
+    const two = render(<TopView><Text>two</Text></TopView>);
+    one.unmount();
+    act(() => Toast.show('still here'));
+    expect(two.getByText('still here')).toBeTruthy();
+  });
+});
+
+describe('registration wrapper', () => {
+  it('keeps the platform operation once and draws each root inside a TopView with its props', () => {
+    const platformRegister = jest.fn((appKey: string, _provider: unknown) => appKey);
+    const registry: { registerComponent: typeof platformRegister; registerComponentOld?: unknown } = {
+      registerComponent: platformRegister,
+    };
+    installRegistrationWrapper(registry as never);
+    installRegistrationWrapper(registry as never);
+    expect(registry.registerComponentOld).toBe(platformRegister);
+
+    function Root(props: { initialParams?: { room: string } }) {
+      return <Text>{props.initialParams?.room}</Text>;
+    }
+    expect(registry.registerComponent('Demo', () => Root)).toBe('Demo');
+    expect(platformRegister).toHaveBeenCalledTimes(1);
+    expect(platformRegister.mock.calls[0]).toHaveLength(2);
+    const Registered = (platformRegister.mock.calls[0] as unknown as [string, () => React.ComponentType<object>])[1]();
+    render(<Registered {...{ initialParams: { room: 'kitchen' } }} />);
+    expect(screen.getByText('kitchen')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(TopView)).toBeTruthy();
+  });
+});

@@ -1,0 +1,39 @@
+import reactNative from '@react-native/eslint-config/flat';
+
+// The shared config's Flow rules predate ESLint 9's rule API and crash on load;
+// this project has no Flow files, so they are switched off.
+const flowRulesOff = Object.fromEntries(
+  reactNative
+    .flatMap(entry => Object.keys(entry.rules ?? {}))
+    .filter(rule => rule.startsWith('ft-flow/'))
+    .map(rule => [rule, 'off']),
+);
+
+export default [
+  { ignores: ['node_modules/', 'dist/', 'build/', 'screenshots/', 'coverage/', '.reassure/'] },
+  ...reactNative,
+  { rules: flowRulesOff },
+  {
+    files: ['**/*.mjs', '**/*.js'],
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        globalThis: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        performance: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+      },
+    },
+  },
+  {
+    files: ['jest/*.js'],
+    languageOptions: {
+      globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },
+    },
+  },
+];

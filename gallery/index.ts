@@ -1,0 +1,7 @@
+// The gallery is an app of its own. The kit loads first, so the gallery's
+// root is drawn inside the overlay host like any plugin screen.
+import '../components';
+import { AppRegistry } from 'react-native';
+import { GalleryApp } from './GalleryApp';
+
+AppRegistry.registerComponent('Gallery', () => GalleryApp);

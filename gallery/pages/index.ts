@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import { ColoursPage } from './ColoursPage';
+import { ToastPage } from './ToastPage';
+
+/** One gallery page per component family. */
+export interface GalleryPage {
+  id: string;
+  title: string;
+  Component: ComponentType;
+}
+
+export const galleryPages: GalleryPage[] = [
+  { id: 'colours', title: 'Colours', Component: ColoursPage },
+  { id: 'toast', title: 'Toast', Component: ToastPage },
+];

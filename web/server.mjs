@@ -1,0 +1,80 @@
+// A small static server for the built web pages, on 127.0.0.1 only.
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const distDir = path.resolve(here, '..', 'dist', 'web');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.map': 'application/json',
+};
+
+export const PAGES = {
+  app: '/index.html',
+  placeholder: '/placeholder.html',
+  gallery: '/gallery.html',
+};
+
+/** Builds the pages with Vite. */
+export async function buildWeb() {
+  const { build } = await import('vite');
+  // Test runners set NODE_ENV=test, which would switch JSX to its dev form.
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ configFile: path.join(here, 'vite.config.mts'), mode: 'production' });
+  } finally {
+    process.env.NODE_ENV = previous;
+  }
+}
+
+/** Maps a request path inside `root`; anything that escapes it is refused. */
+export function resolveRequest(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
+  const relative = decoded === '/' ? 'index.html' : decoded.replace(/^\/+/, '');
+  const file = path.resolve(root, relative);
+  return file === root || file.startsWith(root + path.sep) ? file : null;
+}
+
+/** Serves `root` on 127.0.0.1; port 0 picks a free one. Resolves with the server and its base URL. */
+export function serve({ port = 8080, root = distDir } = {}) {
+  const server = http.createServer((request, response) => {
+    const file = resolveRequest(root, request.url ?? '/');
+    if (!file) {
+      response.writeHead(403).end('Forbidden');
+      return;
+    }
+    fs.readFile(file, (error, data) => {
+      if (error) {
+        response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+        return;
+      }
+      response
+        .writeHead(200, {
+          'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+          'cache-control': 'no-store',
+        })
+        .end(data);
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: actual } = server.address();
+      resolve({ server, url: `http://127.0.0.1:${actual}` });
+    });
+  });
+}

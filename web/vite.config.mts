@@ -1,0 +1,52 @@
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js'];
+const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig({
+  root: here,
+  base: './',
+  logLevel: 'warn',
+  plugins: [
+    react({
+      // Reanimated code written the native way needs its worklets compiled.
+      babel: { plugins: ['react-native-worklets/plugin'] },
+    }),
+  ],
+  define: {
+    __DEV__: JSON.stringify(false),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify('production'),
+  },
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: path.join(here, 'react-native.ts') },
+      {
+        find: /^@react-native\/assets-registry\/registry$/,
+        replacement: 'react-native-web/asset-registry',
+      },
+      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    outDir: path.join(root, 'dist', 'web'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rollupOptions: {
+      input: {
+        index: path.join(here, 'index.html'),
+        placeholder: path.join(here, 'placeholder.html'),
+        gallery: path.join(here, 'gallery.html'),
+      },
+    },
+  },
+});
