@@ -5,7 +5,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-export const distDir = path.resolve(here, '..', 'dist', 'web');
+export const distDir = process.env.KIT_WEB_OUT
+  ? path.resolve(process.env.KIT_WEB_OUT)
+  : path.resolve(here, '..', 'dist', 'web');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

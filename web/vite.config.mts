@@ -38,7 +38,8 @@ export default defineConfig({
     rolldownOptions: { resolve: { extensions } },
   },
   build: {
-    outDir: path.join(root, 'dist', 'web'),
+    // KIT_WEB_OUT lets parallel builds keep out of each other's way.
+    outDir: process.env.KIT_WEB_OUT ?? path.join(root, 'dist', 'web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
