@@ -13,3 +13,8 @@ export type { SizeCollection } from './configProvider/sizeCollection';
 export { Toast } from './toast/Toast';
 export type { ToastOptions } from './toast/Toast';
 export { ShowToast } from './toast/ShowToast';
+
+// <badge>
+export { Badge } from './badge/Badge';
+export type { BadgeProps, BadgePosition, BadgeTagOffset, BadgeType } from './badge/Badge';
+// </badge>

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { BadgePage } from './BadgePage';
 import { ColoursPage } from './ColoursPage';
 import { ToastPage } from './ToastPage';
 
@@ -12,4 +13,5 @@ export interface GalleryPage {
 export const galleryPages: GalleryPage[] = [
   { id: 'colours', title: 'Colours', Component: ColoursPage },
   { id: 'toast', title: 'Toast', Component: ToastPage },
+  { id: 'badge', title: 'Badge', Component: BadgePage },
 ];

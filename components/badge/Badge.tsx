@@ -1,0 +1,93 @@
+import React, { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  BADGE_DEFAULT_COLOR,
+  badgeText,
+  badgeTextStyle,
+  markerStyle,
+  measuredWidth,
+  outerStyle,
+  type BadgePosition,
+  type BadgeTagOffset,
+  type BadgeType,
+} from './badgeLayout';
+
+export type { BadgePosition, BadgeTagOffset, BadgeType } from './badgeLayout';
+
+export interface BadgeProps {
+  /** What the marker shows; default none (a marker without text). */
+  content?: number | string;
+  /** Marker background; default "#ea3c37". */
+  color?: string;
+  /** Draw a dot without content instead of a marker with content; default false. */
+  dot?: boolean;
+  /** A numeric content above it shows as `max` followed by "+"; default none. */
+  max?: number;
+  /** Whether content 0 (the number or the text "0") is shown; default true. */
+  showZero?: boolean;
+  /** Marker shape, "round", "square" or "strip"; default "round". */
+  type?: BadgeType;
+  /** Where the marker sits; default "topRight". */
+  position?: BadgePosition;
+  /** Explicit offsets top, right, bottom, left (0 unsets an edge), merged after the position styles; default none. */
+  squareTagOffset?: BadgeTagOffset;
+  /** Merged last over the marker; default none. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Merged over the marker's text style; default none. */
+  contentStyle?: StyleProp<TextStyle>;
+  /** Merged over the outer container (not applied at position "none"); default none. */
+  outerContainerStyle?: StyleProp<ViewStyle>;
+  /** The content that carries the badge; default none. */
+  children?: ReactNode;
+  /** Test id of the outer container; the marker gets `<testID>_marker`, its text `<testID>_text`; default none. */
+  testID?: string;
+}
+
+function BadgeView({
+  content,
+  color = BADGE_DEFAULT_COLOR,
+  dot = false,
+  max,
+  showZero = true,
+  type,
+  position,
+  squareTagOffset,
+  containerStyle,
+  contentStyle,
+  outerContainerStyle,
+  children,
+  testID,
+}: BadgeProps) {
+  // The marker's own width decides its offset, so it is measured and drawn again.
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setWidth(measuredWidth(event.nativeEvent.layout.width));
+  }, []);
+
+  const text = dot ? '' : badgeText(content, max, showZero);
+  const outer = useMemo(() => outerStyle(type, position, outerContainerStyle), [type, position, outerContainerStyle]);
+  const marker = useMemo(
+    () => markerStyle({ type, position, dot, width, color, squareTagOffset, containerStyle }),
+    [type, position, dot, width, color, squareTagOffset, containerStyle],
+  );
+  const textStyle = useMemo(() => badgeTextStyle(contentStyle), [contentStyle]);
+
+  return (
+    <View style={outer} testID={testID}>
+      {children}
+      {text === null ? null : (
+        <View style={marker} onLayout={onLayout} testID={testID ? `${testID}_marker` : undefined}>
+          {text ? (
+            <Text style={textStyle} numberOfLines={1} testID={testID ? `${testID}_text` : undefined}>
+              {text}
+            </Text>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Badge: a dot, a count or short text in a pill, a square tag or a corner ribbon drawn on its content. */
+export const Badge = memo(BadgeView);
+Badge.displayName = 'Badge';
