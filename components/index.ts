@@ -18,3 +18,17 @@ export { ShowToast } from './toast/ShowToast';
 export { Badge } from './badge/Badge';
 export type { BadgeProps, BadgePosition, BadgeTagOffset, BadgeType } from './badge/Badge';
 // </badge>
+
+// <progress>
+export { Progress } from './progress/Progress';
+export type { ProgressProps } from './progress/Progress';
+export { CircleProgress } from './circleProgress/CircleProgress';
+export type { CircleProgressProps, CircleProgressLineCap } from './circleProgress/CircleProgress';
+export { SvgLinearGradient } from './svgLinearGradient/SvgLinearGradient';
+export type {
+  SvgLinearGradientProps,
+  GradientPoint,
+  GradientCoordinate,
+  GradientOffset,
+} from './svgLinearGradient/SvgLinearGradient';
+// </progress>

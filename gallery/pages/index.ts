@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { BadgePage } from './BadgePage';
 import { ColoursPage } from './ColoursPage';
+import { ProgressPage } from './ProgressPage';
 import { ToastPage } from './ToastPage';
 
 /** One gallery page per component family. */
@@ -14,4 +15,5 @@ export const galleryPages: GalleryPage[] = [
   { id: 'colours', title: 'Colours', Component: ColoursPage },
   { id: 'toast', title: 'Toast', Component: ToastPage },
   { id: 'badge', title: 'Badge', Component: BadgePage },
+  { id: 'progress', title: 'Progress', Component: ProgressPage },
 ];

@@ -1,0 +1,99 @@
+import React, { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PROGRESS_MAX, PROGRESS_MIN, progressAmount } from './progressAmount';
+
+export interface ProgressProps {
+  /** Amount in per cent (a numeric string is converted), shown clamped to 0 … 100; default 0. */
+  percentage?: number | string;
+  /** Thickness of the bar (its height) and its corner radius; default 4. */
+  width?: number;
+  /** Colour of the filled part; default "#256fff". */
+  color?: string;
+  /** Colour of the track; default "rgba(0, 0, 0, 0.1)". */
+  trackColor?: string;
+  /** Fill in "#9E9E9E" instead of `color`; default false. */
+  inactive?: boolean;
+  /** Merged onto the outer view after its own style; default none. */
+  progressStyle?: StyleProp<ViewStyle>;
+  /** Test identifier of the outer view; the track and the fill get "_track" and "_fill" after it; default none. */
+  testID?: string;
+}
+
+export const PROGRESS_DEFAULT_COLOR = '#256fff';
+export const PROGRESS_DEFAULT_TRACK_COLOR = 'rgba(0, 0, 0, 0.1)';
+export const PROGRESS_INACTIVE_COLOR = '#9E9E9E';
+export const PROGRESS_DEFAULT_WIDTH = 4;
+/** Duration of the fill's slide to a new amount. */
+export const PROGRESS_ANIMATION_MS = 200;
+
+const FILL_RANGE = {
+  inputRange: [PROGRESS_MIN, PROGRESS_MAX],
+  outputRange: ['0%', '100%'],
+};
+
+function ProgressBar({
+  percentage = 0,
+  width = PROGRESS_DEFAULT_WIDTH,
+  color = PROGRESS_DEFAULT_COLOR,
+  trackColor = PROGRESS_DEFAULT_TRACK_COLOR,
+  inactive = false,
+  progressStyle,
+  testID,
+}: ProgressProps) {
+  const target = progressAmount(percentage);
+  const [amount] = useState(() => new Animated.Value(PROGRESS_MIN));
+  const fillWidth = useMemo(() => amount.interpolate(FILL_RANGE), [amount]);
+
+  useEffect(() => {
+    // The fill's width is a layout property, which the animation thread
+    // cannot drive; the slide is no user interaction and holds back no
+    // deferred work.
+    const slide = Animated.timing(amount, {
+      toValue: target,
+      duration: PROGRESS_ANIMATION_MS,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [amount, target]);
+
+  const trackStyle = useMemo(
+    () => [styles.track, { height: width, borderRadius: width, backgroundColor: trackColor }],
+    [width, trackColor],
+  );
+  const fillStyle = useMemo(
+    () => ({
+      height: width,
+      borderRadius: width,
+      width: fillWidth,
+      backgroundColor: inactive ? PROGRESS_INACTIVE_COLOR : color,
+    }),
+    [width, fillWidth, inactive, color],
+  );
+  const accessibilityValue = useMemo(
+    () => ({ min: PROGRESS_MIN, max: PROGRESS_MAX, now: Math.round(target) }),
+    [target],
+  );
+
+  return (
+    <View
+      style={[styles.outer, progressStyle]}
+      accessibilityRole="progressbar"
+      accessibilityValue={accessibilityValue}
+      testID={testID}>
+      <View style={trackStyle} testID={testID ? `${testID}_track` : undefined}>
+        <Animated.View style={fillStyle} testID={testID ? `${testID}_fill` : undefined} />
+      </View>
+    </View>
+  );
+}
+
+/** A thin horizontal bar whose filled part slides to a percentage. */
+export const Progress = memo(ProgressBar);
+Progress.displayName = 'Progress';
+
+const styles = StyleSheet.create({
+  outer: { justifyContent: 'center' },
+  track: { width: '100%' },
+});

@@ -1,0 +1,92 @@
+import React, { memo, useMemo, type ReactNode } from 'react';
+import Svg, { ClipPath, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import {
+  gradientPoint,
+  gradientStops,
+  type GradientOffset,
+  type GradientPoint,
+} from './gradientStops';
+import { useSvgIdScope } from './useSvgIdScope';
+
+export type { GradientCoordinate, GradientOffset, GradientPoint } from './gradientStops';
+
+export interface SvgLinearGradientProps {
+  /** Width of the drawing; default 300. */
+  width?: number;
+  /** Height of the drawing; default 200. */
+  height?: number;
+  /** Start point of the gradient line; default {x: "0", y: "0"}. */
+  start?: GradientPoint;
+  /** End point of the gradient line; default {x: "100%", y: "0"}. */
+  end?: GradientPoint;
+  /** One gradient stop per colour, in order; default none (a gradient without stops). */
+  colors?: readonly string[];
+  /** Offset of the stop with the same index; default the stops spread evenly from 0 to 1. */
+  offsets?: readonly GradientOffset[];
+  /** Opacity (0 … 1) of the stop with the same index; default 1 where missing. */
+  opacitys?: readonly number[];
+  /** The vector shapes to paint with the gradient; default none. */
+  children?: ReactNode;
+  /** Test identifier of the drawing; default none. */
+  testID?: string;
+}
+
+export const SVG_GRADIENT_DEFAULT_WIDTH = 300;
+export const SVG_GRADIENT_DEFAULT_HEIGHT = 200;
+export const SVG_GRADIENT_DEFAULT_START: GradientPoint = { x: '0', y: '0' };
+export const SVG_GRADIENT_DEFAULT_END: GradientPoint = { x: '100%', y: '0' };
+const GRADIENT_ID = 'grad';
+const CLIP_ID = 'clip';
+const NONE: readonly never[] = [];
+
+function SvgLinearGradientDrawing({
+  width = SVG_GRADIENT_DEFAULT_WIDTH,
+  height = SVG_GRADIENT_DEFAULT_HEIGHT,
+  start,
+  end,
+  colors = NONE,
+  offsets = NONE,
+  opacitys = NONE,
+  children,
+  testID,
+}: SvgLinearGradientProps) {
+  const scope = useSvgIdScope();
+  const gradientId = scope(GRADIENT_ID);
+  const clipId = scope(CLIP_ID);
+  const from = gradientPoint(start, SVG_GRADIENT_DEFAULT_START);
+  const to = gradientPoint(end, SVG_GRADIENT_DEFAULT_END);
+  const stops = useMemo(
+    () => gradientStops(colors, offsets, opacitys),
+    [colors, offsets, opacitys],
+  );
+
+  return (
+    <Svg width={width} height={height} testID={testID}>
+      <Defs>
+        <LinearGradient id={gradientId} x1={from.x} y1={from.y} x2={to.x} y2={to.y}>
+          {stops.map((stop, index) => (
+            <Stop
+              key={index}
+              offset={stop.offset}
+              stopColor={stop.stopColor}
+              stopOpacity={stop.stopOpacity}
+            />
+          ))}
+        </LinearGradient>
+        <ClipPath id={clipId}>{children}</ClipPath>
+      </Defs>
+      <Rect
+        x={0}
+        y={0}
+        width={width}
+        height={height}
+        fill={`url(#${gradientId})`}
+        clipPath={`url(#${clipId})`}
+      />
+    </Svg>
+  );
+}
+
+/** Paints its vector shapes with a linear gradient: a gradient-filled rectangle clipped to the shapes. */
+export const SvgLinearGradient = memo(SvgLinearGradientDrawing);
+SvgLinearGradient.displayName = 'SvgLinearGradient';
