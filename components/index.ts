@@ -32,3 +32,22 @@ export type {
   GradientOffset,
 } from './svgLinearGradient/SvgLinearGradient';
 // </progress>
+
+// <grid>
+export { Row } from './row/Row';
+export type { RowProps, RowPressHandler } from './row/Row';
+export { BasicColumn } from './row/BasicColumn';
+export type { BasicColumnProps, ColumnPressHandler, GridPositionProps } from './row/BasicColumn';
+export { AdaptColumn } from './row/AdaptColumn';
+export type { AdaptColumnProps } from './row/AdaptColumn';
+export { useOneSpanWidth, useComponentGrilleCount, useComponentWidth, useGridSize } from './row/useGrid';
+export { UNFOLD_WIDTH, PAD_WIDTH } from './row/gridMath';
+export type { GridSize, RowType, WidthClass } from './row/gridMath';
+// </grid>
+
+// <containers>
+export { SafeAreaView4Kelo } from './safeAreaView4Kelo/SafeAreaView4Kelo';
+export type { SafeAreaView4KeloProps } from './safeAreaView4Kelo/SafeAreaView4Kelo';
+export { Separator } from './separator/Separator';
+export type { SeparatorProps, SeparatorType } from './separator/Separator';
+// </containers>

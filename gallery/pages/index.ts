@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { BadgePage } from './BadgePage';
 import { ColoursPage } from './ColoursPage';
+import { ContainersPage } from './ContainersPage';
+import { GridPage } from './GridPage';
 import { ProgressPage } from './ProgressPage';
 import { ToastPage } from './ToastPage';
 
@@ -16,4 +18,6 @@ export const galleryPages: GalleryPage[] = [
   { id: 'toast', title: 'Toast', Component: ToastPage },
   { id: 'badge', title: 'Badge', Component: BadgePage },
   { id: 'progress', title: 'Progress', Component: ProgressPage },
+  { id: 'grid', title: 'Grid', Component: GridPage },
+  { id: 'containers', title: 'Containers', Component: ContainersPage },
 ];
