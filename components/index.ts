@@ -19,6 +19,16 @@ export { Badge } from './badge/Badge';
 export type { BadgeProps, BadgePosition, BadgeTagOffset, BadgeType } from './badge/Badge';
 // </badge>
 
+// <loading>
+export { Loading } from './loading/Loading';
+export type { LoadingProps } from './loading/Loading';
+export { AutoFontSizeText } from './autoFontSizeText/AutoFontSizeText';
+export type { AutoFontSizeTextProps, TextLayoutEvent } from './autoFontSizeText/AutoFontSizeText';
+export { LottiePlayer } from './loading/LottiePlayer';
+export type { LottiePlayerProps } from './loading/LottiePlayer';
+export type { LottieDocument, LottieProgress } from './loading/lottieProgress';
+// </loading>
+
 // <progress>
 export { Progress } from './progress/Progress';
 export type { ProgressProps } from './progress/Progress';

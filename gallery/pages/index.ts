@@ -3,6 +3,7 @@ import { BadgePage } from './BadgePage';
 import { ColoursPage } from './ColoursPage';
 import { ContainersPage } from './ContainersPage';
 import { GridPage } from './GridPage';
+import { LoadingPage } from './LoadingPage';
 import { ProgressPage } from './ProgressPage';
 import { ToastPage } from './ToastPage';
 
@@ -17,6 +18,7 @@ export const galleryPages: GalleryPage[] = [
   { id: 'colours', title: 'Colours', Component: ColoursPage },
   { id: 'toast', title: 'Toast', Component: ToastPage },
   { id: 'badge', title: 'Badge', Component: BadgePage },
+  { id: 'loading', title: 'Loading & text', Component: LoadingPage },
   { id: 'progress', title: 'Progress', Component: ProgressPage },
   { id: 'grid', title: 'Grid', Component: GridPage },
   { id: 'containers', title: 'Containers', Component: ContainersPage },

@@ -1,0 +1,132 @@
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  StyleSheet,
+  Text,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextLayoutEventData,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+import {
+  initialFontSizeStep,
+  lineLimitFor,
+  nextFontSizeStep,
+  textOverflows,
+} from './fontSizeSteps';
+
+/** The platform's text size, used when there is no size list and the style names none. */
+export const DEFAULT_TEXT_FONT_SIZE = 14;
+const NO_SIZES: readonly number[] = [];
+
+/** A text layout report, as `onTextLayout` receives it. */
+export type TextLayoutEvent = NativeSyntheticEvent<TextLayoutEventData>;
+
+export interface AutoFontSizeTextProps {
+  /** The text to draw; default none. */
+  children?: ReactNode;
+  /** Font sizes to try, largest first; default [] (the style's own size, or 14, never stepping). */
+  fontSizeLevelArr?: readonly number[];
+  /** Whether the size may step down at all; default true. */
+  isFontSizeScale?: boolean;
+  /** The width the text must fit; 0 or none means no fitting; default none. */
+  maxContainerWidth?: number;
+  /** Line limit, applied once the size can step no further; default none. */
+  numberOfLines?: number;
+  /** The text's style; its font size is always replaced by the size in use; default none. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Further text properties, applied first; the line limit, style and layout handler here win; default none. */
+  textProps?: TextProps;
+  /** Told the size in use after the first drawing and whenever the size or the size list changes; default none. */
+  onFontScale?: (fontSize: number, fontSizeLevelArr: readonly number[]) => void;
+  /** Receives every layout report of the text after the size has been fitted to it; default none. */
+  onTextLayout?: (event: TextLayoutEvent) => void;
+  /** Test id of the text; default none (or the one in `textProps`). */
+  testID?: string;
+}
+
+/**
+ * A text that steps its font size down through `fontSizeLevelArr`, one size per
+ * layout pass, until it fits `maxContainerWidth` on one line; only at the last
+ * size does `numberOfLines` apply. The size never steps back up.
+ */
+export const AutoFontSizeText = memo(function AutoFontSizeTextView({
+  children,
+  fontSizeLevelArr = NO_SIZES,
+  isFontSizeScale = true,
+  maxContainerWidth,
+  numberOfLines,
+  textStyle,
+  textProps,
+  onFontScale,
+  onTextLayout,
+  testID,
+}: AutoFontSizeTextProps) {
+  const [sizeStep, setSizeStep] = useState(() => initialFontSizeStep(fontSizeLevelArr));
+  const laidOutSize = sizeStep.fontSize;
+  const fontSize = useMemo(
+    () => laidOutSize ?? StyleSheet.flatten(textStyle)?.fontSize ?? DEFAULT_TEXT_FONT_SIZE,
+    [laidOutSize, textStyle],
+  );
+
+  // The layout handler stays the same function for the life of the text and
+  // reads what the last drawing used.
+  const drawn = useRef({
+    laidOutSize,
+    fontSizeLevelArr,
+    maxContainerWidth,
+    isFontSizeScale,
+    onTextLayout,
+    onFontScale,
+  });
+  useLayoutEffect(() => {
+    drawn.current = {
+      laidOutSize,
+      fontSizeLevelArr,
+      maxContainerWidth,
+      isFontSizeScale,
+      onTextLayout,
+      onFontScale,
+    };
+  });
+
+  const handleTextLayout = useCallback((event: TextLayoutEvent) => {
+    const {
+      laidOutSize: measured,
+      fontSizeLevelArr: sizes,
+      isFontSizeScale: scale,
+    } = drawn.current;
+    const overflows = textOverflows(event.nativeEvent.lines, drawn.current.maxContainerWidth);
+    // Several reports of one drawing step once: a report only steps from the size it measured.
+    setSizeStep(current =>
+      current.fontSize === measured ? nextFontSizeStep(current, sizes, overflows, scale) : current,
+    );
+    drawn.current.onTextLayout?.(event);
+  }, []);
+
+  // Told on changes of the size or the list only, not of the callback itself.
+  useEffect(() => {
+    drawn.current.onFontScale?.(fontSize, fontSizeLevelArr);
+  }, [fontSize, fontSizeLevelArr]);
+
+  const style = useMemo(() => [textStyle, { fontSize }], [textStyle, fontSize]);
+  return (
+    <Text
+      {...textProps}
+      testID={testID ?? textProps?.testID}
+      numberOfLines={lineLimitFor(laidOutSize, fontSizeLevelArr, isFontSizeScale, numberOfLines)}
+      style={style}
+      onTextLayout={handleTextLayout}>
+      {children}
+    </Text>
+  );
+});

@@ -1,0 +1,158 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AutoFontSizeText, type AutoFontSizeTextProps } from '../..';
+
+const TITLE_SIZES = [20, 18, 16, 15];
+const TITLE = 'Living room air purifier';
+// The title's one-line width at a font size: 240 at 20, 216 at 18, 192 at 16, 180 at 15.
+const oneLineWidth = (fontSize: number) => fontSize * 12;
+
+const text = () => screen.getByTestId('t');
+const shownSize = () => StyleSheet.flatten(text().props.style).fontSize;
+
+/** Lays the title out at the size it is drawn with, as the platform would, and reports it. */
+function layOut() {
+  const report = { nativeEvent: { lines: [{ width: oneLineWidth(shownSize()), text: TITLE }] } };
+  fireEvent(text(), 'textLayout', report);
+  return report;
+}
+
+function renderTitle(props: Partial<AutoFontSizeTextProps> = {}) {
+  const onFontScale = jest.fn();
+  const onTextLayout = jest.fn();
+  const all: AutoFontSizeTextProps = {
+    fontSizeLevelArr: TITLE_SIZES,
+    numberOfLines: 2,
+    onFontScale,
+    onTextLayout,
+    testID: 't',
+    ...props,
+  };
+  const view = render(<AutoFontSizeText {...all}>{TITLE}</AutoFontSizeText>);
+  const sizesTold = () => onFontScale.mock.calls.map(call => call[0]);
+  return { ...view, all, onFontScale, onTextLayout, sizesTold };
+}
+
+describe('AutoFontSizeText', () => {
+  it('steps down one size per layout pass until the title fits, and limits lines only at the last size', () => {
+    const { onTextLayout, sizesTold, onFontScale } = renderTitle({ maxContainerWidth: 185 });
+    const shown: Array<[number, number | undefined]> = [];
+    for (let pass = 0; pass < 4; pass += 1) {
+      shown.push([shownSize(), text().props.numberOfLines]);
+      layOut();
+    }
+    shown.push([shownSize(), text().props.numberOfLines]);
+    expect(shown).toEqual([
+      [20, undefined],
+      [18, undefined],
+      [16, undefined],
+      [15, 2],
+      [15, 2],
+    ]);
+    expect(sizesTold()).toEqual([20, 18, 16, 15]);
+    expect(onFontScale).toHaveBeenLastCalledWith(15, TITLE_SIZES);
+    // Every report goes on to the caller, after the size has been handled.
+    expect(onTextLayout).toHaveBeenCalledTimes(4);
+    expect(onTextLayout.mock.calls[0][0].nativeEvent.lines[0].width).toBe(240);
+  });
+
+  it('stays at the last size and is cut after numberOfLines when even that does not fit', () => {
+    const { sizesTold } = renderTitle({ maxContainerWidth: 100 });
+    for (let pass = 0; pass < 6; pass += 1) {
+      layOut();
+    }
+    expect([shownSize(), text().props.numberOfLines]).toEqual([15, 2]);
+    expect(sizesTold()).toEqual([20, 18, 16, 15]);
+  });
+
+  it('keeps the first size after one pass of a title that fits at once', () => {
+    const { sizesTold, onTextLayout } = renderTitle({ maxContainerWidth: 300 });
+    layOut();
+    expect([shownSize(), text().props.numberOfLines]).toEqual([20, undefined]);
+    expect(sizesTold()).toEqual([20]);
+    expect(onTextLayout).toHaveBeenCalledTimes(1);
+  });
+
+  it('steps once for several reports of the same drawing', () => {
+    renderTitle({ maxContainerWidth: 100 });
+    const lines = [{ width: 240, text: TITLE }];
+    act(() => {
+      fireEvent(text(), 'textLayout', { nativeEvent: { lines } });
+      fireEvent(text(), 'textLayout', { nativeEvent: { lines } });
+    });
+    expect(shownSize()).toBe(18);
+  });
+
+  it.each([
+    ['a list of one size', { fontSizeLevelArr: [16], maxContainerWidth: 100 }, 16, 2],
+    ['scaling off', { isFontSizeScale: false, maxContainerWidth: 100 }, 20, 2],
+    ['no width to fit', { maxContainerWidth: undefined }, 20, undefined],
+    ['a width of 0', { maxContainerWidth: 0 }, 20, undefined],
+  ])('never steps with %s', (_name, props, size, lines) => {
+    const { sizesTold } = renderTitle(props);
+    expect([shownSize(), text().props.numberOfLines]).toEqual([size, lines]);
+    layOut();
+    layOut();
+    expect([shownSize(), text().props.numberOfLines]).toEqual([size, lines]);
+    expect(sizesTold()).toEqual([size]);
+  });
+
+  it('never steps back up, and tells the size again only for a new size list', () => {
+    const { rerender, all, sizesTold, onFontScale } = renderTitle({ maxContainerWidth: 200 });
+    layOut();
+    expect(shownSize()).toBe(18);
+    // A shorter title, a wider box and a new callback: the size stays and nothing is told.
+    const wider = { ...all, maxContainerWidth: 400, onFontScale: jest.fn() };
+    rerender(<AutoFontSizeText {...wider}>Fan</AutoFontSizeText>);
+    fireEvent(text(), 'textLayout', { nativeEvent: { lines: [{ width: 30, text: 'Fan' }] } });
+    expect(shownSize()).toBe(18);
+    expect(wider.onFontScale).not.toHaveBeenCalled();
+    const sizes = [20, 18, 16, 15];
+    rerender(
+      <AutoFontSizeText {...wider} fontSizeLevelArr={sizes}>
+        Fan
+      </AutoFontSizeText>,
+    );
+    expect(wider.onFontScale).toHaveBeenCalledWith(18, sizes);
+    expect(sizesTold()).toEqual([20, 18]);
+    expect(onFontScale).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets its own size, line limit and layout handler win over textStyle and textProps', () => {
+    const fromProps = jest.fn();
+    renderTitle({
+      maxContainerWidth: 100,
+      fontSizeLevelArr: [16],
+      textStyle: [{ fontSize: 30, fontWeight: '500' }, { color: '#256FFF' }],
+      textProps: {
+        numberOfLines: 5,
+        ellipsizeMode: 'middle',
+        onTextLayout: fromProps,
+        accessibilityRole: 'header',
+      },
+    });
+    expect(StyleSheet.flatten(text().props.style)).toEqual({
+      fontSize: 16,
+      fontWeight: '500',
+      color: '#256FFF',
+    });
+    expect(text().props).toMatchObject({
+      numberOfLines: 2,
+      ellipsizeMode: 'middle',
+      accessibilityRole: 'header',
+    });
+    layOut();
+    expect(fromProps).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the style size', { fontSize: 17 }, 17],
+    ['the platform size', undefined, 14],
+  ])('draws an empty size list at %s', (_name, textStyle, size) => {
+    const { sizesTold } = renderTitle({ fontSizeLevelArr: [], maxContainerWidth: 100, textStyle });
+    layOut();
+    expect([shownSize(), text().props.numberOfLines]).toEqual([size, 2]);
+    expect(sizesTold()).toEqual([size]);
+  });
+});

@@ -1,0 +1,82 @@
+import React, { memo, useMemo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme } from '../configProvider/useTheme';
+import { LottiePlayer } from './LottiePlayer';
+import type { LottieDocument } from './lottieProgress';
+import loadingLight from '../../assets/loading/loading-light.json';
+import loadingDark from '../../assets/loading/loading-dark.json';
+
+export const DEFAULT_LOADING_SIZE = 40;
+const TEXT_FONT_SIZE = 16;
+const TEXT_GAP = 8;
+const BUSY = { busy: true } as const;
+
+/** The busy animation for each colour scheme. */
+export const LOADING_DOCUMENTS: Readonly<Record<'light' | 'dark', LottieDocument>> = {
+  light: loadingLight,
+  dark: loadingDark,
+};
+
+export interface LoadingProps {
+  /** Width and height of the animation; default 40. */
+  size?: number;
+  /** Text beside the animation, not drawn when empty; default "". */
+  text?: string;
+  /** Merged over the text's own style; default none. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Merged over the row's own style; default none. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Test id of the row; the animation gets `<testID>_animation`, the text `<testID>_text`; default none. */
+  testID?: string;
+}
+
+/** The kit's busy indicator: a looping animation with an optional line of text beside it. */
+export const Loading = memo(function LoadingView({
+  size = DEFAULT_LOADING_SIZE,
+  text = '',
+  textStyle,
+  containerStyle,
+  testID,
+}: LoadingProps) {
+  const { theme, colorScheme } = useTheme();
+  const source = colorScheme === 'dark' ? LOADING_DOCUMENTS.dark : LOADING_DOCUMENTS.light;
+  // A size that cannot be drawn (negative, NaN, infinite) falls back to the default.
+  const side = Number.isFinite(size) && size >= 0 ? size : DEFAULT_LOADING_SIZE;
+  const playerStyle = useMemo(() => ({ width: side, height: side }), [side]);
+  const textColor = useMemo(() => ({ color: theme.colorSecondLevel }), [theme.colorSecondLevel]);
+  return (
+    <View
+      style={[styles.row, containerStyle]}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityState={BUSY}
+      accessibilityLabel={text || undefined}>
+      <LottiePlayer
+        source={source}
+        autoPlay
+        loop
+        style={playerStyle}
+        testID={testID ? `${testID}_animation` : undefined}
+      />
+      {text ? (
+        <Text
+          style={[styles.text, textColor, textStyle]}
+          testID={testID ? `${testID}_text` : undefined}>
+          {text}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: TEXT_FONT_SIZE, textAlign: 'left', marginLeft: TEXT_GAP },
+});
