@@ -61,3 +61,12 @@ export type { SafeAreaView4KeloProps } from './safeAreaView4Kelo/SafeAreaView4Ke
 export { Separator } from './separator/Separator';
 export type { SeparatorProps, SeparatorType } from './separator/Separator';
 // </containers>
+
+// <button>
+export { Button } from './button/Button';
+export type { ButtonProps, ButtonShadowOptions } from './button/Button';
+export { ButtonGroup } from './button/ButtonGroup';
+export type { ButtonGroupProps } from './button/ButtonGroup';
+export { getStyleFromType } from './button/buttonStyle';
+export type { ButtonType, ButtonTypeStyle } from './button/buttonStyle';
+// </button>

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -8,11 +8,24 @@ const root = path.resolve(here, '..');
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js'];
 const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+// Some libraries ship JSX inside plain .js files; compile those before bundling.
+const jsxInJsPackages = /node_modules\/react-native-shadow-2\/.*\.js$/;
+const jsxInJs: Plugin = {
+  name: 'jsx-in-js-packages',
+  enforce: 'pre',
+  transform(code, id) {
+    return jsxInJsPackages.test(id)
+      ? transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } })
+      : null;
+  },
+};
+
 export default defineConfig({
   root: here,
   base: './',
   logLevel: 'warn',
   plugins: [
+    jsxInJs,
     react({
       // Reanimated code written the native way needs its worklets compiled.
       babel: { plugins: ['react-native-worklets/plugin'] },

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { BadgePage } from './BadgePage';
+import { ButtonsPage } from './ButtonsPage';
 import { ColoursPage } from './ColoursPage';
 import { ContainersPage } from './ContainersPage';
 import { GridPage } from './GridPage';
@@ -22,4 +23,5 @@ export const galleryPages: GalleryPage[] = [
   { id: 'progress', title: 'Progress', Component: ProgressPage },
   { id: 'grid', title: 'Grid', Component: GridPage },
   { id: 'containers', title: 'Containers', Component: ContainersPage },
+  { id: 'buttons', title: 'Buttons', Component: ButtonsPage },
 ];
