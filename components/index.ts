@@ -70,3 +70,10 @@ export type { ButtonGroupProps } from './button/ButtonGroup';
 export { getStyleFromType } from './button/buttonStyle';
 export type { ButtonType, ButtonTypeStyle } from './button/buttonStyle';
 // </button>
+
+// <dialog>
+export { Dialog } from './dialog/Dialog';
+export type { DialogProps, DialogPosition, DialogSpacing } from './dialog/Dialog';
+export { useDialogButtonProps } from './dialog/useDialogButtonProps';
+export type { DialogButton, DialogButtonProps } from './dialog/useDialogButtonProps';
+// </dialog>

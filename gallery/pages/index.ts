@@ -3,6 +3,7 @@ import { BadgePage } from './BadgePage';
 import { ButtonsPage } from './ButtonsPage';
 import { ColoursPage } from './ColoursPage';
 import { ContainersPage } from './ContainersPage';
+import { DialogPage } from './DialogPage';
 import { GridPage } from './GridPage';
 import { LoadingPage } from './LoadingPage';
 import { ProgressPage } from './ProgressPage';
@@ -24,4 +25,5 @@ export const galleryPages: GalleryPage[] = [
   { id: 'grid', title: 'Grid', Component: GridPage },
   { id: 'containers', title: 'Containers', Component: ContainersPage },
   { id: 'buttons', title: 'Buttons', Component: ButtonsPage },
+  { id: 'dialog', title: 'Dialog', Component: DialogPage },
 ];

@@ -1,0 +1,495 @@
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ModalProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useTheme } from '../configProvider/useTheme';
+import { sizeCollection } from '../configProvider/sizeCollection';
+import { AutoFontSizeText } from '../autoFontSizeText/AutoFontSizeText';
+import { Button } from '../button/Button';
+import type { ButtonType } from '../button/buttonStyle';
+import { AdaptColumn } from '../row/AdaptColumn';
+import { Row } from '../row/Row';
+import { ROW_TYPES } from '../row/gridMath';
+import { useComponentWidth } from '../row/useGrid';
+import { Separator } from '../separator/Separator';
+import { KeyboardAvoidingView4Ipad } from './KeyboardAvoidingView4Ipad';
+import {
+  contentMaxHeight,
+  dialogButtonWidth,
+  dialogColumns,
+  isSlotGiven,
+  panelPlacement,
+  stacksForTitleSize,
+  type DialogPosition,
+  type DialogSpacing,
+} from './dialogLayout';
+
+export type { DialogPosition, DialogSpacing } from './dialogLayout';
+
+export interface DialogProps {
+  /** Whether the dialog is to be shown; default false. */
+  visible?: boolean;
+  /** Title, up to two lines; default none. */
+  title?: string;
+  /** One line under the title; default none. */
+  subtitle?: string;
+  /** Replaces the whole title area; default none. */
+  titleSlot?: ReactNode;
+  /** Vertical place of the panel on windows up to 560 wide: "center" or "bottom"; default "center". */
+  position?: DialogPosition;
+  /** Distance of the panel's bottom edge from the bottom of the window, replacing the computed one; default none. */
+  bottom?: number;
+  /** Panel width in grid columns on a phone, an unfolded screen and a tablet; default { md: 24, lg: 15, xl: 15 }. */
+  spacing?: DialogSpacing;
+  /** Merged over the panel's style; default none. */
+  modalStyle?: StyleProp<ViewStyle>;
+  /** Draw the dimming mask; default true. */
+  showMask?: boolean;
+  /** A press on the mask counts as cancel; default false. */
+  canDismiss?: boolean;
+  /** The content; a text is drawn as a plain text; default none. */
+  children?: ReactNode;
+  /** The content area scrolls; default true. */
+  isScroll?: boolean;
+  /** Horizontal padding of the content area; default 24. */
+  contentPaddingHorizontal?: number;
+  /** Taken off the content's height limit; default 20. */
+  statusBarHeight?: number;
+  /** Taken off the content's height limit; default 20. */
+  navHeight?: number;
+  /** Show the cancel button; default true. */
+  showCancelBtn?: boolean;
+  /** Cancel button title; default "取消". */
+  cancelBtnTitle?: string;
+  /** Cancel button type; default "text". */
+  cancelBtnType?: ButtonType;
+  /** Cancel button title style; default none. */
+  cancelBtnStyle?: StyleProp<TextStyle>;
+  /** Show the confirm button; default true. */
+  showConfirmBtn?: boolean;
+  /** Confirm button title; default "确定". */
+  confirmBtnTitle?: string;
+  /** Confirm button type; default "text". */
+  confirmBtnType?: ButtonType;
+  /** Confirm button title style; default none. */
+  confirmBtnStyle?: StyleProp<TextStyle>;
+  /** Replaces the whole button row; default none. */
+  footerSlot?: ReactNode;
+  /** Asked with the press event before the cancel button reports; a falsy answer stops it; default gives true. */
+  beforeClose?: (event: GestureResponderEvent) => boolean;
+  /** Cancel button (with its press event), mask with `canDismiss` and system back (with none); default does nothing. */
+  onCancel?: (event?: GestureResponderEvent) => void;
+  /** Confirm button, with its press event; default does nothing. */
+  onConfirm?: (event: GestureResponderEvent) => void;
+  /** Mask pressed without `canDismiss`, with the press event; default does nothing. */
+  onClickOverlay?: (event: GestureResponderEvent) => void;
+  /** Called at once whenever the dialog is told to hide; default does nothing. */
+  afterDismiss?: () => void;
+  /**
+   * Test id of the panel; the parts get `<testID>_mask`, `_overlay` (the
+   * pressable area around the panel), `_title`, `_subtitle`, `_content`,
+   * `_buttons`, `_cancel`, `_confirm` and `_divider`; default "Dialog".
+   */
+  testID?: string;
+}
+
+const { margin: DIALOG_MARGIN, gutter: DIALOG_GUTTER } = ROW_TYPES.dialog;
+const TITLE_SIZES: readonly number[] = [20, 18, 16, 15];
+const TITLE_LINES = 2;
+const TITLE_PADDING = 24;
+const TITLE_MIN_HEIGHT = 56;
+const TITLE_WITH_SUBTITLE_MIN_HEIGHT = 72;
+const CONTENT_GAP = 24;
+const STACK_GAP = 8;
+const OPEN_DURATION = 200;
+const CLOSE_DURATION = 150;
+const CLOSED_SCALE = 0.8;
+const TITLE_COLORS = { light: 'rgba(0, 0, 0, 0.9)', dark: 'rgba(255, 255, 255, 0.86)' } as const;
+const SUBTITLE_COLORS = { light: 'rgba(0, 0, 0, 0.6)', dark: 'rgba(255, 255, 255, 0.6)' } as const;
+const ORIENTATIONS: ModalProps['supportedOrientations'] = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+  'landscape-left',
+  'landscape-right',
+];
+// Opacity and scale leave layout alone, so the platform's animation thread
+// can run them; the web has no such thread.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+const TITLE_TEXT_PROPS = { accessibilityRole: 'header' } as const;
+const givesTrue = () => true;
+const claimTouch = () => true;
+
+/** A ref that always holds the latest value, so handlers can stay stable. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/**
+ * The positioned panel inside this platform's keyboard wrapper: ours on an
+ * iPad, the platform's padding mode on other iOS devices, none on Android
+ * (and the web), where only the layout it would give is kept.
+ */
+function wrapForKeyboard(children: ReactNode): ReactNode {
+  if (Platform.OS === 'ios' && Platform.isPad) {
+    return <KeyboardAvoidingView4Ipad style={styles.stage}>{children}</KeyboardAvoidingView4Ipad>;
+  }
+  if (Platform.OS === 'ios') {
+    return (
+      <KeyboardAvoidingView behavior="padding" style={styles.stage}>
+        {children}
+      </KeyboardAvoidingView>
+    );
+  }
+  return <View style={styles.stage}>{children}</View>;
+}
+
+/**
+ * The kit's modal dialog: a dimmed mask and a rounded panel with a title
+ * area, the content and a row of a cancel and a confirm button. The caller
+ * owns `visible`; the dialog only reports presses. It stays on screen for its
+ * 150 ms closing animation after `visible` turns false.
+ */
+export function Dialog({
+  visible = false,
+  title,
+  subtitle,
+  titleSlot,
+  position = 'center',
+  bottom,
+  spacing,
+  modalStyle,
+  showMask = true,
+  canDismiss = false,
+  children,
+  isScroll = true,
+  contentPaddingHorizontal = 24,
+  statusBarHeight = 20,
+  navHeight = 20,
+  showCancelBtn = true,
+  cancelBtnTitle = '取消',
+  cancelBtnType = 'text',
+  cancelBtnStyle,
+  showConfirmBtn = true,
+  confirmBtnTitle = '确定',
+  confirmBtnType = 'text',
+  confirmBtnStyle,
+  footerSlot,
+  beforeClose = givesTrue,
+  onCancel,
+  onConfirm,
+  onClickOverlay,
+  afterDismiss,
+  testID = 'Dialog',
+}: DialogProps) {
+  const { theme, colorScheme } = useTheme();
+  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const columns = dialogColumns(spacing);
+  const panelWidth = useComponentWidth(columns.md, columns.lg, columns.xl, DIALOG_MARGIN, DIALOG_GUTTER);
+
+  const [shown, setShown] = useState(false);
+  const [panelHeight, setPanelHeight] = useState(0);
+  const [rowWidth, setRowWidth] = useState(0);
+  const [stacked, setStacked] = useState(false);
+  const fade = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(CLOSED_SCALE)).current;
+
+  // Opening shows the window at once; hiding reports at once, before any animation.
+  const afterDismissRef = useLatest(afterDismiss);
+  useEffect(() => {
+    if (visible) {
+      setShown(true);
+    } else {
+      afterDismissRef.current?.();
+    }
+  }, [visible, afterDismissRef]);
+
+  // Animates towards `visible` once the panel has a height; the window goes
+  // only when a closing animation has run to its end.
+  useEffect(() => {
+    if (!(panelHeight > 0)) {
+      // Told to hide before the panel was ever laid out: nothing to animate
+      // away, and an invisible window must not stay on top of the screen.
+      if (!visible) {
+        setShown(false);
+      }
+      return undefined;
+    }
+    const timing = {
+      duration: visible ? OPEN_DURATION : CLOSE_DURATION,
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    };
+    const fading = Animated.timing(fade, { ...timing, toValue: visible ? 1 : 0 });
+    const scaling = Animated.timing(scale, { ...timing, toValue: visible ? 1 : CLOSED_SCALE });
+    fading.start();
+    scaling.start(({ finished }) => {
+      if (finished && !visible) {
+        setShown(false);
+      }
+    });
+    return () => {
+      fading.stop();
+      scaling.stop();
+    };
+  }, [visible, panelHeight, fade, scale]);
+
+  const onCancelRef = useLatest(onCancel);
+  const onConfirmRef = useLatest(onConfirm);
+  const onClickOverlayRef = useLatest(onClickOverlay);
+  const beforeCloseRef = useLatest(beforeClose);
+
+  const requestCancel = useCallback(() => onCancelRef.current?.(), [onCancelRef]);
+  const pressMask = useCallback(
+    (event: GestureResponderEvent) => {
+      if (canDismiss) {
+        onCancelRef.current?.();
+      } else {
+        onClickOverlayRef.current?.(event);
+      }
+    },
+    [canDismiss, onCancelRef, onClickOverlayRef],
+  );
+  const pressCancel = useCallback(
+    (event: GestureResponderEvent) => {
+      const ask = beforeCloseRef.current;
+      if (typeof ask !== 'function' || ask(event)) {
+        onCancelRef.current?.(event);
+      }
+    },
+    [beforeCloseRef, onCancelRef],
+  );
+  const pressConfirm = useCallback((event: GestureResponderEvent) => onConfirmRef.current?.(event), [onConfirmRef]);
+
+  const measurePanel = useCallback((event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height), []);
+  const measureRow = useCallback((event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width), []);
+  const followTitleSize = useCallback(
+    (fontSize: number, sizes: readonly number[]) => setStacked(stacksForTitleSize(fontSize, sizes)),
+    [],
+  );
+
+  const scheme = colorScheme === 'light' ? 'light' : 'dark';
+  const titleTextStyle = useMemo(() => [styles.title, { color: TITLE_COLORS[scheme] }], [scheme]);
+  const buttonWidth = dialogButtonWidth(rowWidth, stacked);
+  const cancelStyle = useMemo(
+    () => ({ width: buttonWidth, marginBottom: stacked ? STACK_GAP : 0 }),
+    [buttonWidth, stacked],
+  );
+  const confirmStyle = useMemo(() => ({ width: buttonWidth }), [buttonWidth]);
+
+  const placement = panelPlacement(position, bottom, windowWidth, windowHeight, panelHeight, insets?.bottom ?? 0);
+  const panelStyle = [
+    styles.panel,
+    { backgroundColor: theme.colorDialogBg, width: panelWidth, bottom: placement.bottom },
+    placement.atBottom ? styles.centredChildren : null,
+    modalStyle,
+    { opacity: fade, transform: [{ scale }] },
+  ];
+
+  const hasTitleSlot = isSlotGiven(titleSlot);
+  const hasFooterSlot = isSlotGiven(footerSlot);
+  const hasButtons = showCancelBtn || showConfirmBtn;
+  const contentStyle = {
+    width: panelWidth,
+    marginTop: hasTitleSlot || title || subtitle ? 0 : CONTENT_GAP,
+    marginBottom: hasFooterSlot || hasButtons ? 0 : CONTENT_GAP,
+    paddingHorizontal: contentPaddingHorizontal,
+    maxHeight: contentMaxHeight(sizeCollection.widowHeight, statusBarHeight, navHeight),
+  };
+  const content =
+    typeof children === 'string' || typeof children === 'number' ? (
+      <Text style={[styles.fullWidth, { color: theme.colorFirstLevel }]}>{children}</Text>
+    ) : (
+      <View style={styles.fullWidth}>{children}</View>
+    );
+
+  let titleArea: ReactNode = null;
+  if (hasTitleSlot) {
+    titleArea = titleSlot;
+  } else if (title || subtitle) {
+    titleArea = (
+      <View
+        style={[
+          styles.titleBox,
+          { width: panelWidth, minHeight: subtitle ? TITLE_WITH_SUBTITLE_MIN_HEIGHT : TITLE_MIN_HEIGHT },
+        ]}
+        testID={`${testID}_titleArea`}>
+        {title ? (
+          <AutoFontSizeText
+            fontSizeLevelArr={TITLE_SIZES}
+            numberOfLines={TITLE_LINES}
+            maxContainerWidth={panelWidth - 2 * TITLE_PADDING}
+            textStyle={titleTextStyle}
+            textProps={TITLE_TEXT_PROPS}
+            testID={`${testID}_title`}>
+            {title}
+          </AutoFontSizeText>
+        ) : null}
+        {subtitle ? (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.subtitle, { color: SUBTITLE_COLORS[scheme] }]}
+            testID={`${testID}_subtitle`}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  let footer: ReactNode = null;
+  if (hasFooterSlot) {
+    footer = footerSlot;
+  } else if (hasButtons) {
+    footer = (
+      <View style={[styles.buttonRow, { width: panelWidth }]} onLayout={measureRow} testID={`${testID}_buttons`}>
+        <View style={stacked ? styles.buttonsStacked : styles.buttonsSideBySide}>
+          {showCancelBtn ? (
+            <Button
+              title={cancelBtnTitle}
+              type={cancelBtnType}
+              extraTitleStyle={cancelBtnStyle}
+              extraStyle={cancelStyle}
+              onPress={pressCancel}
+              onFontScale={followTitleSize}
+              testID={`${testID}_cancel`}
+            />
+          ) : null}
+          {showConfirmBtn && !stacked ? (
+            <View style={styles.divider} testID={`${testID}_divider`}>
+              {confirmBtnType !== 'primary' ? (
+                <Separator type="column" style={styles.dividerLine} testID={`${testID}_dividerLine`} />
+              ) : null}
+            </View>
+          ) : null}
+          {showConfirmBtn ? (
+            <Button
+              title={confirmBtnTitle}
+              type={confirmBtnType}
+              extraTitleStyle={confirmBtnStyle}
+              extraStyle={confirmStyle}
+              onPress={pressConfirm}
+              onFontScale={followTitleSize}
+              testID={`${testID}_confirm`}
+            />
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  const positioned = wrapForKeyboard(
+    <Row type="dialog" justify="center">
+      <AdaptColumn md={columns.md} lg={columns.lg} xl={columns.xl} style={{ height: windowHeight }}>
+        <Animated.View
+          style={panelStyle}
+          onLayout={measurePanel}
+          // Presses on the panel stay on the panel: they are not the mask's.
+          onStartShouldSetResponder={claimTouch}
+          onAccessibilityEscape={requestCancel}
+          role="dialog"
+          aria-modal
+          aria-label={title}
+          testID={testID}>
+          {titleArea}
+          {isScroll ? (
+            <ScrollView style={contentStyle} showsVerticalScrollIndicator={false} testID={`${testID}_content`}>
+              {content}
+            </ScrollView>
+          ) : (
+            <View style={contentStyle} testID={`${testID}_content`}>
+              {content}
+            </View>
+          )}
+          {footer}
+        </Animated.View>
+      </AdaptColumn>
+    </Row>,
+  );
+
+  return (
+    <Modal
+      transparent
+      visible={shown}
+      animationType="none"
+      onRequestClose={requestCancel}
+      supportedOrientations={ORIENTATIONS}>
+      {Platform.OS === 'android' ? <StatusBar backgroundColor={theme.colorDialogShade} /> : null}
+      {showMask ? (
+        <Animated.View
+          style={[styles.fill, { backgroundColor: theme.colorDialogShade, opacity: fade }]}
+          pointerEvents="none"
+          testID={`${testID}_mask`}
+        />
+      ) : null}
+      {showMask ? (
+        // The panel sits inside the mask's touch area, and a press on the
+        // panel stays with the panel (it claims the touch first): only a
+        // press that no part of the panel takes is a press on the mask. The
+        // touch itself, not a click, decides, so the web agrees.
+        <View
+          style={styles.fill}
+          onStartShouldSetResponder={claimTouch}
+          onResponderRelease={pressMask}
+          testID={`${testID}_overlay`}>
+          {positioned}
+        </View>
+      ) : (
+        <View style={styles.fill} pointerEvents="box-none">
+          {positioned}
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  stage: { flex: 1, justifyContent: 'flex-end' },
+  panel: { position: 'absolute', borderRadius: 22 },
+  centredChildren: { alignItems: 'center' },
+  titleBox: { paddingHorizontal: TITLE_PADDING, justifyContent: 'center' },
+  title: { fontWeight: '500', marginBottom: 2 },
+  subtitle: { fontSize: 14 },
+  fullWidth: { width: '100%' },
+  buttonRow: {
+    paddingHorizontal: 16,
+    minHeight: 56,
+    marginTop: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonsSideBySide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  buttonsStacked: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: STACK_GAP,
+  },
+  divider: { width: 8, alignItems: 'center', justifyContent: 'center' },
+  dividerLine: { width: 0.5, height: 24 },
+});

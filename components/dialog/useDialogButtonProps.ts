@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
+import { useTheme } from '../configProvider/useTheme';
+import type { ButtonType } from '../button/buttonStyle';
+
+/** One button of a dialog, as the ready-made dialogs take it. */
+export interface DialogButton {
+  /** The title; default the frame's own ("取消" or "确定"). */
+  text?: string | null;
+  /** The `Button` type; default "text". */
+  type?: ButtonType | null;
+  /** The title's style; default the theme's `colorBlue` as its colour. */
+  style?: StyleProp<TextStyle> | null;
+  /** Called with the press event (the first button also with none, for the mask or the system back); default does nothing. */
+  callback?: ((event?: GestureResponderEvent) => void) | null;
+}
+
+/** The frame's button properties worked out from a list of two buttons. */
+export interface DialogButtonProps {
+  showCancelBtn: boolean;
+  showConfirmBtn: boolean;
+  cancelBtnTitle?: string;
+  cancelBtnType?: ButtonType;
+  cancelBtnStyle?: StyleProp<TextStyle>;
+  onCancel?: (event?: GestureResponderEvent) => void;
+  confirmBtnTitle?: string;
+  confirmBtnType?: ButtonType;
+  confirmBtnStyle?: StyleProp<TextStyle>;
+  onConfirm?: (event: GestureResponderEvent) => void;
+}
+
+const NO_BUTTONS: DialogButtonProps = { showCancelBtn: false, showConfirmBtn: false };
+const nothing = () => {};
+
+/**
+ * Pure: a list of exactly two buttons becomes the cancel (first) and the
+ * confirm (second) button; anything else gives a dialog without buttons.
+ * Only an absent or null value is replaced by its default.
+ */
+export function dialogButtonProps(
+  buttons: readonly (DialogButton | null | undefined)[] | null | undefined,
+  titleColor: string,
+): DialogButtonProps {
+  if (!Array.isArray(buttons) || buttons.length !== 2) {
+    return NO_BUTTONS;
+  }
+  const [cancel, confirm] = buttons as readonly (DialogButton | null | undefined)[];
+  const defaultStyle = { color: titleColor };
+  return {
+    showCancelBtn: true,
+    cancelBtnTitle: cancel?.text ?? undefined,
+    cancelBtnType: cancel?.type ?? 'text',
+    cancelBtnStyle: cancel?.style ?? defaultStyle,
+    onCancel: cancel?.callback ?? nothing,
+    showConfirmBtn: true,
+    confirmBtnTitle: confirm?.text ?? undefined,
+    confirmBtnType: confirm?.type ?? 'text',
+    confirmBtnStyle: confirm?.style ?? defaultStyle,
+    onConfirm: confirm?.callback ?? nothing,
+  };
+}
+
+/** The frame's button properties for `buttons`, with the theme in scope. */
+export function useDialogButtonProps(
+  buttons: readonly (DialogButton | null | undefined)[] | null | undefined,
+): DialogButtonProps {
+  const { theme } = useTheme();
+  return useMemo(() => dialogButtonProps(buttons, theme.colorBlue), [buttons, theme.colorBlue]);
+}
