@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { open, styleOf } from './harness';
+import { boxOf, open, styleOf } from './harness';
 
 const WIDTH = 400;
 
@@ -11,13 +11,6 @@ async function buttonsPage(scheme = 'light'): Promise<Page> {
   return page;
 }
 
-async function box(page: Page, testID: string) {
-  const found = await page.getByTestId(testID).boundingBox();
-  if (!found) {
-    throw new Error(`${testID} is not laid out`);
-  }
-  return found;
-}
 
 /** The colour painted at one point of the page, as [r, g, b]. */
 async function pixel(page: Page, x: number, y: number): Promise<number[]> {
@@ -41,7 +34,7 @@ const spans = (count: number) => count * ((WIDTH - 48 - 23 * 12) / 24) + (count 
 describe('ButtonGroup in the browser', () => {
   it('keeps a pair whose titles fit side by side, and stacks a pair once a long title shrinks', async () => {
     const page = await buttonsPage();
-    const [cancel, confirm] = [await box(page, 'buttons-group-pair-0'), await box(page, 'buttons-group-pair-1')];
+    const [cancel, confirm] = [await boxOf(page, 'buttons-group-pair-0'), await boxOf(page, 'buttons-group-pair-1')];
     expect(cancel.width).toBeCloseTo(spans(12), 0);
     expect(confirm.width).toBeCloseTo(spans(12), 0);
     expect(cancel.x).toBeCloseTo(24, 0);
@@ -50,7 +43,7 @@ describe('ButtonGroup in the browser', () => {
     expect(await styleOf(page, 'buttons-group-pair-1_title', 'font-size')).toBe('16px');
 
     await page.getByTestId('buttons-group-stack-1_title').waitFor();
-    const [top, bottom] = [await box(page, 'buttons-group-stack-0'), await box(page, 'buttons-group-stack-1')];
+    const [top, bottom] = [await boxOf(page, 'buttons-group-stack-0'), await boxOf(page, 'buttons-group-stack-1')];
     for (const button of [top, bottom]) {
       expect(button.width).toBeCloseTo(spans(24), 0);
       expect(button.x).toBeCloseTo(24, 0);
@@ -62,7 +55,7 @@ describe('ButtonGroup in the browser', () => {
     expect(await styleOf(page, 'buttons-group-stack-0_title', 'font-size')).toBe('16px');
 
     // The group bar sits at the bottom of its box.
-    const [stackBox, bar] = [await box(page, 'buttons-group-stack-box'), await box(page, 'buttons-group-stack')];
+    const [stackBox, bar] = [await boxOf(page, 'buttons-group-stack-box'), await boxOf(page, 'buttons-group-stack')];
     expect(bar.y + bar.height).toBeCloseTo(stackBox.y + stackBox.height, 0);
     expect(bar.width).toBe(WIDTH);
     expect(await page.getByTestId('buttons-group-three').locator('[role="button"]').count()).toBe(0);
@@ -106,7 +99,7 @@ describe('Button in the browser', () => {
 
   it('sizes normal and mini buttons', async () => {
     const page = await buttonsPage();
-    const [normal, mini] = [await box(page, 'buttons-primary'), await box(page, 'buttons-mini-primary')];
+    const [normal, mini] = [await boxOf(page, 'buttons-primary'), await boxOf(page, 'buttons-mini-primary')];
     expect([normal.height, mini.height]).toEqual([36, 28]);
     expect(await styleOf(page, 'buttons-primary', 'border-radius')).toBe('18px');
     expect(await styleOf(page, 'buttons-mini-primary', 'border-radius')).toBe('14px');
@@ -117,7 +110,7 @@ describe('Button in the browser', () => {
 
   it('shows the pressed colour while held, takes a press on its title, and ignores it when disabled', async () => {
     const page = await buttonsPage();
-    const title = await box(page, 'buttons-primary_title');
+    const title = await boxOf(page, 'buttons-primary_title');
     await page.mouse.move(title.x + title.width / 2, title.y + title.height / 2);
     await page.mouse.down();
     await page.waitForFunction(
@@ -141,7 +134,7 @@ describe('Button in the browser', () => {
 
   it('draws the hover button raised on a soft shadow', async () => {
     const page = await buttonsPage();
-    const hover = await box(page, 'buttons-hover');
+    const hover = await boxOf(page, 'buttons-hover');
     expect(await styleOf(page, 'buttons-hover', 'border-radius')).toBe('24px');
     const background = await pixel(page, WIDTH - 4, hover.y + hover.height + 3);
     const face = await pixel(page, hover.x + hover.width / 2, hover.y + 4);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { open, styleOf } from './harness';
+import { boxOf, open, styleOf } from './harness';
 
 const HEIGHT = 800;
 
@@ -37,13 +37,6 @@ async function openVariant(page: Page, variant: string): Promise<void> {
   throw new Error(`dialog-${variant} did not finish opening`);
 }
 
-async function box(page: Page, testID: string) {
-  const found = await page.getByTestId(testID).boundingBox();
-  if (!found) {
-    throw new Error(`${testID} is not laid out`);
-  }
-  return found;
-}
 
 const lastReport = (page: Page) => page.getByTestId('dialog-log').innerText();
 
@@ -55,7 +48,7 @@ describe('dialog in the browser', () => {
     const page = await dialogPage(400, scheme);
     await openVariant(page, 'default');
 
-    const panel = await box(page, 'dialog-default');
+    const panel = await boxOf(page, 'dialog-default');
     expect(panel.width).toBe(376);
     expect(panel.x).toBe(12);
     expect(panel.y + panel.height / 2).toBeCloseTo(HEIGHT / 2, 0);
@@ -63,13 +56,13 @@ describe('dialog in the browser', () => {
     expect(await styleOf(page, 'dialog-default', 'background-color')).toBe(panelColour);
     expect(await styleOf(page, 'dialog-default', 'border-top-left-radius')).toBe('22px');
     expect(await styleOf(page, 'dialog-default_mask', 'background-color')).toBe(maskColour);
-    expect(await box(page, 'dialog-default_mask')).toEqual({ x: 0, y: 0, width: 400, height: HEIGHT });
+    expect(await boxOf(page, 'dialog-default_mask')).toEqual({ x: 0, y: 0, width: 400, height: HEIGHT });
 
-    const row = await box(page, 'dialog-default_buttons');
-    const cancel = await box(page, 'dialog-default_cancel');
-    const divider = await box(page, 'dialog-default_divider');
-    const line = await box(page, 'dialog-default_dividerLine');
-    const confirm = await box(page, 'dialog-default_confirm');
+    const row = await boxOf(page, 'dialog-default_buttons');
+    const cancel = await boxOf(page, 'dialog-default_cancel');
+    const divider = await boxOf(page, 'dialog-default_divider');
+    const line = await boxOf(page, 'dialog-default_dividerLine');
+    const confirm = await boxOf(page, 'dialog-default_confirm');
     expect(row.width).toBe(376);
     expect([cancel.x, cancel.width, divider.x, divider.width, confirm.x, confirm.width]).toEqual([
       28, 168, 196, 8, 204, 168,
@@ -127,7 +120,7 @@ describe('dialog in the browser', () => {
   ] as const)('places a "bottom" dialog on a %p window at the %s', async (width, place) => {
     const page = await dialogPage(width);
     await openVariant(page, 'bottom');
-    const panel = await box(page, 'dialog-bottom');
+    const panel = await boxOf(page, 'dialog-bottom');
     if (place === 'bottom') {
       expect(panel.y + panel.height).toBeCloseTo(HEIGHT - 16, 1);
     } else {
@@ -144,14 +137,14 @@ describe('dialog in the browser', () => {
   it('stacks the buttons, cancel above confirm, when the cancel title has to shrink', async () => {
     const page = await dialogPage(400);
     await openVariant(page, 'long');
-    const cancel = await box(page, 'dialog-long_cancel');
-    const confirm = await box(page, 'dialog-long_confirm');
+    const cancel = await boxOf(page, 'dialog-long_cancel');
+    const confirm = await boxOf(page, 'dialog-long_confirm');
     expect(await styleOf(page, 'dialog-long_cancel_title', 'font-size')).toBe('14px');
     expect([cancel.x, cancel.width, confirm.x, confirm.width]).toEqual([28, 344, 28, 344]);
     expect(confirm.y - (cancel.y + cancel.height)).toBe(8);
     expect(await page.getByTestId('dialog-long_divider').count()).toBe(0);
     // The stacked column keeps 8 below the confirm button inside the row.
-    const row = await box(page, 'dialog-long_buttons');
+    const row = await boxOf(page, 'dialog-long_buttons');
     expect(row.y + row.height - (confirm.y + confirm.height)).toBe(8);
     await page.context().close();
   });
@@ -159,15 +152,15 @@ describe('dialog in the browser', () => {
   it('gives a dialog without a title a 24 top margin, and a footer slot instead of the buttons', async () => {
     const page = await dialogPage(400);
     await openVariant(page, 'untitled');
-    const untitled = await box(page, 'dialog-untitled');
-    expect((await box(page, 'dialog-untitled_content')).y - untitled.y).toBe(24);
+    const untitled = await boxOf(page, 'dialog-untitled');
+    expect((await boxOf(page, 'dialog-untitled_content')).y - untitled.y).toBe(24);
     await page.getByTestId('dialog-untitled_cancel').click();
     await page.clock.runFor(200);
 
     await openVariant(page, 'footer');
     expect(await page.getByTestId('dialog-footer_buttons').count()).toBe(0);
-    const content = await box(page, 'dialog-footer_content');
-    const done = await box(page, 'dialog-footer-done');
+    const content = await boxOf(page, 'dialog-footer_content');
+    const done = await boxOf(page, 'dialog-footer-done');
     expect(done.y).toBeGreaterThanOrEqual(content.y + content.height);
     await page.getByTestId('dialog-footer-done').click();
     expect(await lastReport(page)).toBe('Last report: footer: done');
@@ -178,7 +171,7 @@ describe('dialog in the browser', () => {
     const page = await dialogPage(400);
     await openVariant(page, 'scroll');
     const content = page.getByTestId('dialog-scroll_content');
-    expect((await box(page, 'dialog-scroll_content')).height).toBeCloseTo(0.8 * (HEIGHT - 56), 0);
+    expect((await boxOf(page, 'dialog-scroll_content')).height).toBeCloseTo(0.8 * (HEIGHT - 56), 0);
     const [scrollHeight, clientHeight] = await content.evaluate(element => [element.scrollHeight, element.clientHeight]);
     expect(scrollHeight).toBeGreaterThan(clientHeight);
     // The element's own scrollTo is replaced by the view's; scroll it as the DOM does.

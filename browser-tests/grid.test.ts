@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { open } from './harness';
+import { boxOf, open } from './harness';
 
 const ROW_TYPES = [
   ['basic', 24, 24],
@@ -16,13 +16,6 @@ async function gridPage(width: number, scheme = 'light'): Promise<Page> {
   return page;
 }
 
-async function box(page: Page, testID: string) {
-  const found = await page.getByTestId(testID).boundingBox();
-  if (!found) {
-    throw new Error(`${testID} is not laid out`);
-  }
-  return found;
-}
 
 /** The width `count` spans cover in a window `width` wide with margin 24 and gutter 12. */
 const gridWidth = (width: number, count: number) =>
@@ -36,12 +29,12 @@ describe('grid in the browser', () => {
       'useOneSpanWidth(24, 12) = 1.5',
     );
 
-    const [a, b] = [await box(page, 'grid-span-12-12-0'), await box(page, 'grid-span-12-12-1')];
+    const [a, b] = [await boxOf(page, 'grid-span-12-12-0'), await boxOf(page, 'grid-span-12-12-1')];
     expect([a.x, a.width, b.x, b.width]).toEqual([24, 150, 186, 150]);
     expect(b.x + b.width - a.x).toBe(312);
 
-    const first = await box(page, 'grid-ruler-0');
-    const last = await box(page, 'grid-ruler-23');
+    const first = await boxOf(page, 'grid-ruler-0');
+    const last = await boxOf(page, 'grid-ruler-23');
     expect(first.width).toBeCloseTo(1.5, 2);
     expect(first.x).toBe(24);
     expect(last.x + last.width).toBeCloseTo(336, 2);
@@ -53,7 +46,7 @@ describe('grid in the browser', () => {
     for (const [type, margin, gutter] of ROW_TYPES) {
       const columns = [];
       for (let index = 0; index < 4; index++) {
-        columns.push(await box(page, `grid-type-${type}-${index}`));
+        columns.push(await boxOf(page, `grid-type-${type}-${index}`));
       }
       expect(columns[0].x).toBeCloseTo(margin, 1);
       expect(columns[3].x + columns[3].width).toBeCloseTo(width - margin, 1);
@@ -67,8 +60,8 @@ describe('grid in the browser', () => {
     // A second column with an offset of 2: two spans and their gutters, plus its own gutter.
     const span = (width - 48 - 276) / 24;
     const [before, offset] = [
-      await box(page, 'grid-span-offset-0'),
-      await box(page, 'grid-span-offset-1'),
+      await boxOf(page, 'grid-span-offset-0'),
+      await boxOf(page, 'grid-span-offset-1'),
     ];
     expect(offset.x - (before.x + before.width)).toBeCloseTo(2 * (span + 12) + 12, 1);
     await page.context().close();
@@ -86,7 +79,7 @@ describe('grid in the browser', () => {
       await page.setViewportSize({ width, height: 800 });
       await page.getByText(`Window ${width} ·`, { exact: false }).waitFor();
       await page.getByText(count, { exact: false }).waitFor();
-      const adapt = await box(page, 'grid-adapt');
+      const adapt = await boxOf(page, 'grid-adapt');
       expect(adapt.width).toBeCloseTo(columnWidth, 1);
       expect(adapt.width).toBeCloseTo(
         gridWidth(width, columnWidth === 511 ? 24 : columnWidth === 270 ? 12 : 8),
@@ -94,7 +87,7 @@ describe('grid in the browser', () => {
       );
       expect(adapt.x).toBe(24);
       // useComponentWidth sizes the bar to the same width.
-      expect((await box(page, 'grid-accessor-bar')).width).toBeCloseTo(columnWidth, 1);
+      expect((await boxOf(page, 'grid-accessor-bar')).width).toBeCloseTo(columnWidth, 1);
     }
     await page.context().close();
   });
@@ -121,7 +114,7 @@ describe('grid in the browser', () => {
     const page = await gridPage(400);
     await page.getByTestId('grid-press-col').click();
     await page.getByText('Last press: col').waitFor();
-    const row = await box(page, 'grid-press-row');
+    const row = await boxOf(page, 'grid-press-row');
     await page.mouse.click(row.x + row.width - 10, row.y + row.height / 2);
     await page.getByText('Last press: row').waitFor();
     await page.context().close();

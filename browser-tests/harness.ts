@@ -50,3 +50,12 @@ afterAll(async () => {
   await browser?.close();
   browser = undefined;
 });
+
+/** The laid-out box of the first element with `testID`; fails when it has none. */
+export async function boxOf(page: Page, testID: string) {
+  const found = await page.getByTestId(testID).boundingBox();
+  if (!found) {
+    throw new Error(`${testID} is not laid out`);
+  }
+  return found;
+}

@@ -14,6 +14,15 @@ export { Toast } from './toast/Toast';
 export type { ToastOptions } from './toast/Toast';
 export { ShowToast } from './toast/ShowToast';
 
+// <icon>
+export { Icon } from './icon/Icon';
+export type { IconProps } from './icon/Icon';
+export type { IconStatus, IconDrawingProps } from './icon/iconDrawing';
+export type { IconName } from './icon/iconTable';
+export { Image } from './image/Image';
+export type { ImageProps, ImagePosition } from './image/Image';
+// </icon>
+
 // <badge>
 export { Badge } from './badge/Badge';
 export type { BadgeProps, BadgePosition, BadgeTagOffset, BadgeType } from './badge/Badge';

@@ -5,6 +5,7 @@ import { ColoursPage } from './ColoursPage';
 import { ContainersPage } from './ContainersPage';
 import { DialogPage } from './DialogPage';
 import { GridPage } from './GridPage';
+import { IconsPage } from './IconsPage';
 import { LoadingPage } from './LoadingPage';
 import { ProgressPage } from './ProgressPage';
 import { ToastPage } from './ToastPage';
@@ -19,6 +20,7 @@ export interface GalleryPage {
 export const galleryPages: GalleryPage[] = [
   { id: 'colours', title: 'Colours', Component: ColoursPage },
   { id: 'toast', title: 'Toast', Component: ToastPage },
+  { id: 'icons', title: 'Icons & images', Component: IconsPage },
   { id: 'badge', title: 'Badge', Component: BadgePage },
   { id: 'loading', title: 'Loading & text', Component: LoadingPage },
   { id: 'progress', title: 'Progress', Component: ProgressPage },
