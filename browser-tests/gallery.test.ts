@@ -6,7 +6,18 @@ describe('gallery', () => {
     const ids = await page.locator('[data-testid^="gallery-nav-"]').evaluateAll(nodes =>
       nodes.map(node => (node as Element).getAttribute('data-testid')!.replace('gallery-nav-', '')),
     );
-    expect(ids).toEqual(expect.arrayContaining(['colours', 'toast']));
+    expect(ids).toEqual([
+      'colours',
+      'toast',
+      'icons',
+      'badge',
+      'loading',
+      'progress',
+      'grid',
+      'containers',
+      'buttons',
+      'dialog',
+    ]);
     await page.context().close();
     for (const id of ids) {
       for (const [scheme, background] of [['light', 'rgb(242, 243, 246)'], ['dark', 'rgb(0, 0, 0)']]) {
