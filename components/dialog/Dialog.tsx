@@ -1,4 +1,14 @@
-import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -172,7 +182,7 @@ function wrapForKeyboard(children: ReactNode): ReactNode {
  * owns `visible`; the dialog only reports presses. It stays on screen for its
  * 150 ms closing animation after `visible` turns false.
  */
-export function Dialog({
+export const Dialog = memo(function DialogView({
   visible = false,
   title,
   subtitle,
@@ -465,7 +475,7 @@ export function Dialog({
       )}
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

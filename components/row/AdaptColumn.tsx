@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { BasicColumn, type BasicColumnProps } from './BasicColumn';
 import { GRID_SPANS } from './gridMath';
 import { useComponentGrilleCount } from './useGrid';
@@ -17,7 +17,7 @@ export interface AdaptColumnProps extends Omit<BasicColumnProps, 'span'> {
  * other property (offset, press handler, the row's values, view properties)
  * goes to that column.
  */
-export function AdaptColumn({
+export const AdaptColumn = memo(function AdaptColumnView({
   md = GRID_SPANS,
   lg = GRID_SPANS,
   xl = GRID_SPANS,
@@ -25,4 +25,4 @@ export function AdaptColumn({
 }: AdaptColumnProps) {
   const span = useComponentGrilleCount(md, lg, xl);
   return <BasicColumn {...columnProps} span={span} />;
-}
+});

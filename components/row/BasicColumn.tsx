@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, type ReactNode } from 'react';
+import React, { memo, useCallback, useMemo, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -43,7 +43,7 @@ export interface BasicColumnProps extends ViewProps, GridPositionProps {
  * A column `span` spans wide on the window's grid, after `offset` empty spans.
  * Every other property, `style` included, goes to the column's view.
  */
-export function BasicColumn({
+export const BasicColumn = memo(function BasicColumnView({
   span = GRID_SPANS,
   offset = 0,
   basicColumnStyle,
@@ -86,7 +86,7 @@ export function BasicColumn({
       {content}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },

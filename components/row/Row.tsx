@@ -3,6 +3,7 @@ import React, {
   cloneElement,
   Fragment,
   isValidElement,
+  memo,
   useCallback,
   useMemo,
   type ReactElement,
@@ -84,7 +85,7 @@ export function positionColumns(
  * A row of grid columns between two side margins. The margin and gutter come
  * from `margin` and `gutter`, or from `type`.
  */
-export function Row({
+export const Row = memo(function RowView({
   type,
   gutter,
   margin,
@@ -137,7 +138,7 @@ export function Row({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row' },
