@@ -15,7 +15,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { HoverShadow, type HoverShadowProps } from './HoverShadow';
+import { Shadow, type ShadowProps } from 'react-native-shadow-2';
 import { useTheme } from '../configProvider/useTheme';
 import { AutoFontSizeText } from '../autoFontSizeText/AutoFontSizeText';
 import { Loading } from '../loading/Loading';
@@ -28,7 +28,7 @@ import {
 } from './buttonStyle';
 
 /** Settings of the "hover" button's shadow container, handed to it unchanged. */
-export type ButtonShadowOptions = Omit<HoverShadowProps, 'children'>;
+export type ButtonShadowOptions = Omit<ShadowProps, 'children'>;
 
 export interface ButtonProps {
   /** Visual type: "default", "primary", "text" or "hover"; default "default". */
@@ -124,7 +124,7 @@ function HoverButton({
     [hoverStyle, pressed, underlayColor],
   );
   return (
-    <HoverShadow {...shadowOpt}>
+    <Shadow {...shadowOpt}>
       <Pressable
         style={style}
         disabled={disabled}
@@ -137,7 +137,7 @@ function HoverButton({
         testID={testID}>
         {children}
       </Pressable>
-    </HoverShadow>
+    </Shadow>
   );
 }
 

@@ -2,6 +2,7 @@ import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '../configProvider/useTheme';
+import { useSafeAreaAvailable } from './useSafeAreaAvailable';
 
 export interface SafeAreaView4KeloProps extends ViewProps {
   /** Merged last over the container's style; default none. */
@@ -20,11 +21,12 @@ export function SafeAreaView4Kelo({
   ...viewProps
 }: SafeAreaView4KeloProps) {
   const { theme } = useTheme();
+  const safeAreaAvailable = useSafeAreaAvailable();
   const containerStyle = useMemo(
     () => [styles.fill, { backgroundColor: theme.colorBg }, style],
     [theme.colorBg, style],
   );
-  const Container = isView ? View : SafeAreaView;
+  const Container = isView || !safeAreaAvailable ? View : SafeAreaView;
   return (
     <Container {...viewProps} style={containerStyle}>
       {children}
