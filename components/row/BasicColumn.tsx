@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '../configProvider/useTheme';
-import { wrapBareText } from './bareText';
+import { wrapBareText } from '../utils/textChildren';
 import { columnLeftMargin, GRID_SPANS, oneSpanWidth, spansWidth } from './gridMath';
 import { useWindowWidth } from './useGrid';
 

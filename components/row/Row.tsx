@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import { useTheme } from '../configProvider/useTheme';
 import type { GridPositionProps } from './BasicColumn';
-import { wrapBareText } from './bareText';
+import { wrapBareText } from '../utils/textChildren';
 import { rowSpacing, type RowType } from './gridMath';
 
 /** Called when a pressable row is pressed, with the event and "row". */
