@@ -119,4 +119,26 @@ describe('grid in the browser', () => {
     await page.getByText('Last press: row').waitFor();
     await page.context().close();
   });
+
+  it.each([
+    [360, 1],
+    [600, 2],
+    [1024, 3],
+  ])('wraps six adaptive columns at %p into lines of %p, each flush with the margin', async (width, perLine) => {
+    const page = await gridPage(width);
+    const boxes = [];
+    for (let index = 0; index < 6; index++) {
+      boxes.push(await boxOf(page, `grid-wrap-${index}`));
+    }
+    const span = gridWidth(width, 24 / perLine);
+    boxes.forEach((box, index) => {
+      const column = index % perLine;
+      expect(box.x).toBeCloseTo(24 + column * (span + 12), 1);
+      expect(box.width).toBeCloseTo(span, 1);
+    });
+    // Lines stack: a new line starts below the one before it.
+    const lines = new Set(boxes.map(box => Math.round(box.y)));
+    expect(lines.size).toBe(6 / perLine);
+    await page.context().close();
+  });
 });

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { useTheme } from '../configProvider/useTheme';
 import { wrapBareText } from '../utils/textChildren';
-import { columnLeftMargin, GRID_SPANS, oneSpanWidth, spansWidth } from './gridMath';
+import { columnLeftMargin, GRID_SPANS, oneSpanWidth, spanCountOr, spansWidth } from './gridMath';
+import { callbackOr } from '../utils/coerce';
 import { useWindowWidth } from './useGrid';
 
 /** What a `Row` hands each of its columns. */
@@ -57,8 +58,9 @@ export const BasicColumn = memo(function BasicColumnView({
 }: BasicColumnProps) {
   const { theme } = useTheme();
   const spanWidth = oneSpanWidth(useWindowWidth(), _margin, _gutter);
-  const width = spansWidth(span, spanWidth, _gutter);
+  const width = spansWidth(spanCountOr(span, GRID_SPANS), spanWidth, _gutter);
   const marginLeft = columnLeftMargin(offset, spanWidth, _gutter, _ind);
+  const press = callbackOr<ColumnPressHandler>(onPress);
   const columnStyle = useMemo(
     () => [styles.column, { width, marginLeft }, basicColumnStyle, style],
     [width, marginLeft, basicColumnStyle, style],
@@ -66,11 +68,11 @@ export const BasicColumn = memo(function BasicColumnView({
   const textStyle = useMemo(() => ({ color: theme.colorFirstLevel }), [theme.colorFirstLevel]);
   const content = wrapBareText(children, textStyle);
   const handlePress = useCallback(
-    (event: GestureResponderEvent) => onPress?.(event, 'col'),
-    [onPress],
+    (event: GestureResponderEvent) => press?.(event, 'col'),
+    [press],
   );
 
-  if (onPress) {
+  if (press) {
     return (
       <Pressable
         accessibilityRole="button"

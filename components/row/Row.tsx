@@ -21,7 +21,16 @@ import {
 import { useTheme } from '../configProvider/useTheme';
 import type { GridPositionProps } from './BasicColumn';
 import { wrapBareText } from '../utils/textChildren';
-import { rowSpacing, type RowType } from './gridMath';
+import {
+  GRID_SPANS,
+  rowSpacing,
+  spanCountFor,
+  spanCountOr,
+  wrappedLinePositions,
+  type RowType,
+} from './gridMath';
+import { useWindowWidth } from './useGrid';
+import { callbackOr, oneOf } from '../utils/coerce';
 
 /** Called when a pressable row is pressed, with the event and "row". */
 export type RowPressHandler = (event: GestureResponderEvent, source: 'row') => void;
@@ -49,29 +58,68 @@ export interface RowProps {
   children?: ReactNode;
 }
 
-function isColumnElement(node: ReactNode): node is ReactElement<GridPositionProps> {
+/** The props by which a row tells how many spans a column takes. */
+interface ColumnSpanProps extends GridPositionProps {
+  span?: unknown;
+  md?: unknown;
+  lg?: unknown;
+  xl?: unknown;
+  offset?: unknown;
+}
+
+type Justify = NonNullable<ViewStyle['justifyContent']>;
+const JUSTIFY_VALUES: readonly Justify[] = [
+  'flex-start',
+  'flex-end',
+  'center',
+  'space-between',
+  'space-around',
+  'space-evenly',
+];
+const ALIGN_VALUES: readonly FlexAlignType[] = ['flex-start', 'flex-end', 'center', 'stretch', 'baseline'];
+
+function isColumnElement(node: ReactNode): node is ReactElement<ColumnSpanProps> {
   return isValidElement(node) && node.type !== Fragment;
+}
+
+/** Spans a column element takes on a line: its offset and its span count for `windowWidth`. */
+export function columnSpans(element: ReactElement<ColumnSpanProps>, windowWidth: number): number {
+  const { span, md, lg, xl, offset } = element.props;
+  const width =
+    span !== undefined || (md === undefined && lg === undefined && xl === undefined)
+      ? spanCountOr(span, GRID_SPANS)
+      : spanCountFor(windowWidth, md, lg, xl);
+  return spanCountOr(offset, 0) + width;
 }
 
 /**
  * Hands the row's gutter and margin, and each column's position, to the
  * columns. A single column is position 0. A list is numbered only when the
  * gutter is set; empty slots (`null`, `false`) are skipped and do not count,
- * and anything that is not an element is left as it is.
+ * and anything that is not an element is left as it is. In a wrapping row a
+ * column is numbered on its own line, so the first of every line gets no
+ * gutter before it.
  */
 export function positionColumns(
   children: ReactNode,
   gutter: number | undefined,
   margin: number | undefined,
+  wrapAt?: number,
 ): ReactNode {
   if (Array.isArray(children)) {
     if (gutter === undefined) {
       return children;
     }
-    let position = 0;
-    return Children.toArray(children).map(child =>
+    const items = Children.toArray(children);
+    const columns = items.filter(isColumnElement);
+    const positions =
+      wrapAt === undefined
+        ? columns.map((_, index) => index)
+        : wrappedLinePositions(columns.map(column => columnSpans(column, wrapAt)));
+    let next = 0;
+    return items.map(child =>
       isColumnElement(child)
-        ? cloneElement(child, { _ind: position++, _gutter: gutter, _margin: margin })
+        ? cloneElement(child, { _ind: positions[next++], _gutter: gutter, _margin: margin })
         : child,
     );
   }
@@ -98,10 +146,14 @@ export const Row = memo(function RowView({
   children,
 }: RowProps) {
   const { theme } = useTheme();
+  const justifyContent = oneOf(justify, JUSTIFY_VALUES, 'flex-start');
+  const alignItems = oneOf(align, ALIGN_VALUES, 'center');
   const spacing = rowSpacing(type, gutter, margin);
+  const windowWidth = useWindowWidth();
+  const press = callbackOr<RowPressHandler>(onPress);
   const handlePress = useCallback(
-    (event: GestureResponderEvent) => onPress?.(event, 'row'),
-    [onPress],
+    (event: GestureResponderEvent) => press?.(event, 'row'),
+    [press],
   );
 
   const outerStyle = useMemo(() => ({ marginHorizontal: spacing.margin ?? 0 }), [spacing.margin]);
@@ -110,24 +162,24 @@ export const Row = memo(function RowView({
       styles.row,
       {
         flexWrap: wrap ? 'wrap' : 'nowrap',
-        justifyContent: justify,
-        alignItems: align,
+        justifyContent,
+        alignItems,
         // Wrapped lines line up like the items; "baseline" has no line equivalent.
-        alignContent: align === 'baseline' ? 'flex-start' : align,
+        alignContent: alignItems === 'baseline' ? 'flex-start' : alignItems,
       } as const,
       rowStyle,
     ],
-    [wrap, justify, align, rowStyle],
+    [wrap, justifyContent, alignItems, rowStyle],
   );
   const textStyle = useMemo(() => ({ color: theme.colorFirstLevel }), [theme.colorFirstLevel]);
   const columns = wrapBareText(
-    positionColumns(children, spacing.gutter, spacing.margin),
+    positionColumns(children, spacing.gutter, spacing.margin, wrap ? windowWidth : undefined),
     textStyle,
   );
 
   return (
     <View style={outerStyle}>
-      {onPress ? (
+      {press ? (
         <Pressable accessibilityRole="button" style={style} onPress={handlePress} testID={testID}>
           {columns}
         </Pressable>

@@ -1,6 +1,8 @@
 // Arithmetic of the 24-span grid. Everything here is pure: the components
 // and accessors feed it the current window width.
 
+import { clampOr, finiteOr } from '../utils/coerce';
+
 /** Window widths below this are the phone class (`md`). */
 export const UNFOLD_WIDTH = 560;
 
@@ -38,10 +40,18 @@ export function widthClassOf(width: number): WidthClass {
   return width < PAD_WIDTH ? 'lg' : 'xl';
 }
 
-/** The span count of the current class, picked from one count per class. */
-export function spanCountFor(width: number, md: number, lg: number, xl: number): number {
+/**
+ * A caller's span count held to what a row can show: 0 … 24; anything that
+ * is no finite number counts as `fallback`.
+ */
+export function spanCountOr(value: unknown, fallback: number): number {
+  return clampOr(value, 0, GRID_SPANS, fallback);
+}
+
+/** The span count of the current class, picked from one count per class (each held to 0 … 24, else 24). */
+export function spanCountFor(width: number, md: unknown, lg: unknown, xl: unknown): number {
   const widthClass = widthClassOf(width);
-  return widthClass === 'md' ? md : widthClass === 'lg' ? lg : xl;
+  return spanCountOr(widthClass === 'md' ? md : widthClass === 'lg' ? lg : xl, GRID_SPANS);
 }
 
 /**
@@ -49,13 +59,16 @@ export function spanCountFor(width: number, md: number, lg: number, xl: number):
  * less its two margins. Not clamped: margins and gutters wider than the
  * window give a negative width.
  */
-export function oneSpanWidth(windowWidth: number, margin: number, gutter: number): number {
-  return (windowWidth - 2 * margin - (GRID_SPANS - 1) * gutter) / GRID_SPANS;
+export function oneSpanWidth(windowWidth: number, margin: unknown, gutter: unknown): number {
+  const width =
+    (windowWidth - 2 * finiteOr(margin, 0) - (GRID_SPANS - 1) * finiteOr(gutter, 0)) / GRID_SPANS;
+  // Margins and gutters near the number range's end overflow to ±Infinity.
+  return finiteOr(width, 0);
 }
 
 /** Width of `count` spans with the gutters between them. */
-export function spansWidth(count: number, spanWidth: number, gutter: number): number {
-  return count * spanWidth + (count - 1) * gutter;
+export function spansWidth(count: number, spanWidth: number, gutter: unknown): number {
+  return finiteOr(count * spanWidth + (count - 1) * finiteOr(gutter, 0), 0);
 }
 
 /**
@@ -63,12 +76,13 @@ export function spansWidth(count: number, spanWidth: number, gutter: number): nu
  * one gutter unless the column is the first of its row (`ind` 0).
  */
 export function columnLeftMargin(
-  offset: number,
+  offset: unknown,
   spanWidth: number,
-  gutter: number,
+  gutter: unknown,
   ind: number | undefined,
 ): number {
-  return offset * (spanWidth + gutter) + (ind === 0 ? 0 : gutter);
+  const spacing = finiteOr(gutter, 0);
+  return finiteOr(spanCountOr(offset, 0) * (spanWidth + spacing) + (ind === 0 ? 0 : spacing), 0);
 }
 
 /**
@@ -76,17 +90,18 @@ export function columnLeftMargin(
  * outside the table leaves what was not given unset.
  */
 export function rowSpacing(
-  type: string | undefined,
-  gutter: number | undefined,
-  margin: number | undefined,
+  type: unknown,
+  gutter: unknown,
+  margin: unknown,
 ): Partial<RowSpacing> {
   const named =
-    type !== undefined && Object.prototype.hasOwnProperty.call(ROW_TYPES, type)
+    typeof type === 'string' && Object.prototype.hasOwnProperty.call(ROW_TYPES, type)
       ? ROW_TYPES[type as RowType]
       : undefined;
+  // A value that is no finite number counts as not given.
   return {
-    gutter: gutter ?? named?.gutter,
-    margin: margin ?? named?.margin,
+    gutter: finiteOr(gutter, named?.gutter),
+    margin: finiteOr(margin, named?.margin),
   };
 }
 
@@ -112,4 +127,27 @@ export function gridSizeFor(
   const spanWidth = oneSpanWidth(windowWidth, margin, gutter);
   const gridCount = spanCountFor(windowWidth, md, lg, xl);
   return { gridCount, spanWidth, gridWidth: spansWidth(gridCount, spanWidth, gutter) };
+}
+
+// Slack for sums of fractional span counts.
+const SPAN_EPSILON = 1e-9;
+
+/**
+ * For a wrapping row: each column's position on its own line, from the spans
+ * it takes (its offset and its width in spans). A column that would overflow
+ * the 24 spans of the current line starts the next one at position 0, so it
+ * gets no gutter before it; a column wider than a whole line stands alone.
+ */
+export function wrappedLinePositions(spans: readonly number[]): number[] {
+  let used = 0;
+  let position = 0;
+  return spans.map(taken => {
+    const width = Math.max(0, taken);
+    if (position > 0 && used + width > GRID_SPANS + SPAN_EPSILON) {
+      used = 0;
+      position = 0;
+    }
+    used += width;
+    return position++;
+  });
 }

@@ -218,6 +218,20 @@ export function GridPage() {
       </View>
 
       <Caption
+        title="Wrapping row"
+        note="Six AdaptColumns (24 · 12 · 8) with wrap: one, two or three a line, each line flush left"
+      />
+      <View style={styles.spanRow}>
+        <Row type="grid" wrap rowStyle={lane} testID="grid-wrap">
+          {WRAP_COLUMNS.map(index => (
+            <AdaptColumn key={index} md={24} lg={12} xl={8} testID={`grid-wrap-${index}`}>
+              <Block label={`${index + 1}`} />
+            </AdaptColumn>
+          ))}
+        </Row>
+      </View>
+
+      <Caption
         title="Accessors"
         note="The green bar is useComponentWidth wide, between the same margins"
       />
@@ -228,6 +242,8 @@ export function GridPage() {
     </>
   );
 }
+
+const WRAP_COLUMNS = [0, 1, 2, 3, 4, 5];
 
 const styles = StyleSheet.create({
   caption: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8, gap: 4 },

@@ -24,6 +24,7 @@ import {
   spanCountFor,
   spansWidth,
   widthClassOf,
+  wrappedLinePositions,
 } from '../gridMath';
 import { positionColumns } from '../Row';
 
@@ -97,6 +98,35 @@ describe('grid arithmetic', () => {
   ])('row type %p with gutter %p and margin %p', (type, gutter, margin, expected) => {
     expect(rowSpacing(type, gutter, margin)).toEqual(expected);
   });
+  it.each([
+    ['three 8-span columns, twice', [8, 8, 8, 8, 8, 8], [0, 1, 2, 0, 1, 2]],
+    ['two 12-span columns per line', [12, 12, 12], [0, 1, 0]],
+    ['a column wider than a line stands alone', [30, 6, 24], [0, 0, 0]],
+    ['fractional spans that just fit', [7.2, 8.4, 8.4, 1], [0, 1, 2, 0]],
+    ['no spans', [], []],
+  ])('numbers wrapped columns on their own lines: %s', (_name, spans, positions) => {
+    expect(wrappedLinePositions(spans)).toEqual(positions);
+  });
+
+  it.each([
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['-Infinity', -Infinity],
+    ['a string', '12'],
+    ['null', null],
+  ])('treats a margin or gutter of %s as not given', (_name, value) => {
+    expect(rowSpacing('grid', value, value)).toEqual({ margin: 24, gutter: 12 });
+    expect(Number.isFinite(oneSpanWidth(360, value, value))).toBe(true);
+    expect(Number.isFinite(columnLeftMargin(value, 1.5, value, 1))).toBe(true);
+  });
+
+  it('holds span counts to 0 … 24 and keeps huge spacings finite', () => {
+    expect(spanCountFor(360, NaN, 12, 8)).toBe(24);
+    expect(spanCountFor(360, 1e308, 12, 8)).toBe(24);
+    expect(spanCountFor(360, -3, 12, 8)).toBe(0);
+    expect(oneSpanWidth(360, 1e308, 1e308)).toBe(0);
+    expect(spansWidth(24, 1e308, 1e308)).toBe(0);
+  });
 });
 
 describe('Row and columns', () => {
@@ -118,6 +148,34 @@ describe('Row and columns', () => {
       flexWrap: 'nowrap',
       alignItems: 'center',
     });
+  });
+
+  it.each([
+    [360, 24, [0, 0, 0, 0, 0, 0]],
+    [600, 12, [0, 12, 0, 12, 0, 12]],
+    [1024, 8, [0, 12, 12, 0, 12, 12]],
+  ])('gives no gutter to the first column of each wrapped line at %p', (width, _md, margins) => {
+    setWindowWidth(width);
+    render(
+      <Row type="grid" wrap>
+        {margins.map((_, index) => (
+          <AdaptColumn key={index} md={24} lg={12} xl={8} testID={`col${index}`} />
+        ))}
+      </Row>,
+    );
+    expect(margins.map((_, index) => styleOf(`col${index}`).marginLeft)).toEqual(margins);
+  });
+
+  it('keeps the gutter of every later column when the row does not wrap', () => {
+    setWindowWidth(1024);
+    render(
+      <Row type="grid">
+        {[0, 1, 2, 3].map(index => (
+          <BasicColumn key={index} span={8} testID={`col${index}`} />
+        ))}
+      </Row>,
+    );
+    expect([0, 1, 2, 3].map(index => styleOf(`col${index}`).marginLeft)).toEqual([0, 12, 12, 12]);
   });
 
   it('gives a later column with an offset its offset spans and a gutter', () => {
