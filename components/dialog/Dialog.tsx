@@ -49,7 +49,10 @@ import {
   stacksForTitleSize,
   type DialogPosition,
   type DialogSpacing,
+  DEFAULT_BAR_HEIGHT,
 } from './dialogLayout';
+import { callbackOr, callSafely, finiteOr, nonNegativeOr, textOr } from '../utils/coerce';
+import { wrapBareText } from '../utils/textChildren';
 
 export type { DialogPosition, DialogSpacing } from './dialogLayout';
 
@@ -145,6 +148,8 @@ const ORIENTATIONS: ModalProps['supportedOrientations'] = [
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 const TITLE_TEXT_PROPS = { accessibilityRole: 'header' } as const;
+const DEFAULT_CONTENT_PADDING = 24;
+const PANEL_IS_ACCESSIBLE = Platform.OS !== 'ios';
 const givesTrue = () => true;
 const claimTouch = () => true;
 
@@ -195,9 +200,9 @@ export const Dialog = memo(function DialogView({
   canDismiss = false,
   children,
   isScroll = true,
-  contentPaddingHorizontal = 24,
-  statusBarHeight = 20,
-  navHeight = 20,
+  contentPaddingHorizontal = DEFAULT_CONTENT_PADDING,
+  statusBarHeight = DEFAULT_BAR_HEIGHT,
+  navHeight = DEFAULT_BAR_HEIGHT,
   showCancelBtn = true,
   cancelBtnTitle = '取消',
   cancelBtnType = 'text',
@@ -207,7 +212,7 @@ export const Dialog = memo(function DialogView({
   confirmBtnType = 'text',
   confirmBtnStyle,
   footerSlot,
-  beforeClose = givesTrue,
+  beforeClose,
   onCancel,
   onConfirm,
   onClickOverlay,
@@ -215,6 +220,9 @@ export const Dialog = memo(function DialogView({
   testID = 'Dialog',
 }: DialogProps) {
   const { theme, colorScheme } = useTheme();
+  const titleText = textOr(title, undefined);
+  const subtitleText = textOr(subtitle, undefined);
+  const contentPadding = finiteOr(contentPaddingHorizontal, DEFAULT_CONTENT_PADDING);
   const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const columns = dialogColumns(spacing);
@@ -233,7 +241,7 @@ export const Dialog = memo(function DialogView({
     if (visible) {
       setShown(true);
     } else {
-      afterDismissRef.current?.();
+      callSafely(afterDismissRef.current);
     }
   }, [visible, afterDismissRef]);
 
@@ -267,35 +275,57 @@ export const Dialog = memo(function DialogView({
     };
   }, [visible, panelHeight, fade, scale]);
 
-  const onCancelRef = useLatest(onCancel);
-  const onConfirmRef = useLatest(onConfirm);
-  const onClickOverlayRef = useLatest(onClickOverlay);
-  const beforeCloseRef = useLatest(beforeClose);
+  const onCancelRef = useLatest(callbackOr<NonNullable<DialogProps['onCancel']>>(onCancel));
+  const onConfirmRef = useLatest(callbackOr<NonNullable<DialogProps['onConfirm']>>(onConfirm));
+  const onClickOverlayRef = useLatest(callbackOr<NonNullable<DialogProps['onClickOverlay']>>(onClickOverlay));
+  const beforeCloseRef = useLatest(callbackOr<NonNullable<DialogProps['beforeClose']>>(beforeClose) ?? givesTrue);
+  // Once told to hide, the closing dialog reports nothing more: a second tap
+  // that lands on the fading mask or a button is not a new answer.
+  const closingRef = useLatest(!visible);
 
-  const requestCancel = useCallback(() => onCancelRef.current?.(), [onCancelRef]);
+  const requestCancel = useCallback(() => {
+    if (!closingRef.current) {
+      onCancelRef.current?.();
+    }
+  }, [closingRef, onCancelRef]);
   const pressMask = useCallback(
     (event: GestureResponderEvent) => {
+      if (closingRef.current) {
+        return;
+      }
       if (canDismiss) {
         onCancelRef.current?.();
       } else {
         onClickOverlayRef.current?.(event);
       }
     },
-    [canDismiss, onCancelRef, onClickOverlayRef],
+    [canDismiss, closingRef, onCancelRef, onClickOverlayRef],
   );
   const pressCancel = useCallback(
     (event: GestureResponderEvent) => {
-      const ask = beforeCloseRef.current;
-      if (typeof ask !== 'function' || ask(event)) {
+      if (!closingRef.current && beforeCloseRef.current(event)) {
         onCancelRef.current?.(event);
       }
     },
-    [beforeCloseRef, onCancelRef],
+    [beforeCloseRef, closingRef, onCancelRef],
   );
-  const pressConfirm = useCallback((event: GestureResponderEvent) => onConfirmRef.current?.(event), [onConfirmRef]);
+  const pressConfirm = useCallback(
+    (event: GestureResponderEvent) => {
+      if (!closingRef.current) {
+        onConfirmRef.current?.(event);
+      }
+    },
+    [closingRef, onConfirmRef],
+  );
 
-  const measurePanel = useCallback((event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height), []);
-  const measureRow = useCallback((event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width), []);
+  const measurePanel = useCallback(
+    (event: LayoutChangeEvent) => setPanelHeight(nonNegativeOr(event.nativeEvent.layout.height, 0)),
+    [],
+  );
+  const measureRow = useCallback(
+    (event: LayoutChangeEvent) => setRowWidth(nonNegativeOr(event.nativeEvent.layout.width, 0)),
+    [],
+  );
   const followTitleSize = useCallback(
     (fontSize: number, sizes: readonly number[]) => setStacked(stacksForTitleSize(fontSize, sizes)),
     [],
@@ -324,30 +354,31 @@ export const Dialog = memo(function DialogView({
   const hasButtons = showCancelBtn || showConfirmBtn;
   const contentStyle = {
     width: panelWidth,
-    marginTop: hasTitleSlot || title || subtitle ? 0 : CONTENT_GAP,
+    marginTop: hasTitleSlot || titleText || subtitleText ? 0 : CONTENT_GAP,
     marginBottom: hasFooterSlot || hasButtons ? 0 : CONTENT_GAP,
-    paddingHorizontal: contentPaddingHorizontal,
+    paddingHorizontal: contentPadding,
     maxHeight: contentMaxHeight(sizeCollection.widowHeight, statusBarHeight, navHeight),
   };
+  const plainTextStyle = useMemo(() => ({ color: theme.colorFirstLevel }), [theme.colorFirstLevel]);
   const content =
     typeof children === 'string' || typeof children === 'number' ? (
-      <Text style={[styles.fullWidth, { color: theme.colorFirstLevel }]}>{children}</Text>
+      <Text style={[styles.fullWidth, plainTextStyle]}>{children}</Text>
     ) : (
-      <View style={styles.fullWidth}>{children}</View>
+      <View style={styles.fullWidth}>{wrapBareText(children, plainTextStyle)}</View>
     );
 
   let titleArea: ReactNode = null;
   if (hasTitleSlot) {
-    titleArea = titleSlot;
-  } else if (title || subtitle) {
+    titleArea = wrapBareText(titleSlot, plainTextStyle);
+  } else if (titleText || subtitleText) {
     titleArea = (
       <View
         style={[
           styles.titleBox,
-          { width: panelWidth, minHeight: subtitle ? TITLE_WITH_SUBTITLE_MIN_HEIGHT : TITLE_MIN_HEIGHT },
+          { width: panelWidth, minHeight: subtitleText ? TITLE_WITH_SUBTITLE_MIN_HEIGHT : TITLE_MIN_HEIGHT },
         ]}
         testID={`${testID}_titleArea`}>
-        {title ? (
+        {titleText ? (
           <AutoFontSizeText
             fontSizeLevelArr={TITLE_SIZES}
             numberOfLines={TITLE_LINES}
@@ -355,16 +386,16 @@ export const Dialog = memo(function DialogView({
             textStyle={titleTextStyle}
             textProps={TITLE_TEXT_PROPS}
             testID={`${testID}_title`}>
-            {title}
+            {titleText}
           </AutoFontSizeText>
         ) : null}
-        {subtitle ? (
+        {subtitleText ? (
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[styles.subtitle, { color: SUBTITLE_COLORS[scheme] }]}
             testID={`${testID}_subtitle`}>
-            {subtitle}
+            {subtitleText}
           </Text>
         ) : null}
       </View>
@@ -373,7 +404,7 @@ export const Dialog = memo(function DialogView({
 
   let footer: ReactNode = null;
   if (hasFooterSlot) {
-    footer = footerSlot;
+    footer = wrapBareText(footerSlot, plainTextStyle);
   } else if (hasButtons) {
     footer = (
       <View style={[styles.buttonRow, { width: panelWidth }]} onLayout={measureRow} testID={`${testID}_buttons`}>
@@ -421,9 +452,13 @@ export const Dialog = memo(function DialogView({
           // Presses on the panel stay on the panel: they are not the mask's.
           onStartShouldSetResponder={claimTouch}
           onAccessibilityEscape={requestCancel}
+          // An accessible container on iOS would hide its buttons from
+          // VoiceOver; there the panel is marked modal instead.
+          accessible={PANEL_IS_ACCESSIBLE}
+          accessibilityViewIsModal
           role="dialog"
           aria-modal
-          aria-label={title}
+          aria-label={titleText}
           testID={testID}>
           {titleArea}
           {isScroll ? (

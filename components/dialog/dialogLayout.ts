@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { UNFOLD_WIDTH } from '../row/gridMath';
+import { spanCountOr, UNFOLD_WIDTH } from '../row/gridMath';
+import { finiteOr, recordOr } from '../utils/coerce';
 
 /** Where a dialog's panel sits on narrow windows. */
 export type DialogPosition = 'center' | 'bottom';
@@ -18,11 +19,13 @@ export interface DialogSpacing {
 export const DEFAULT_DIALOG_SPACING: Readonly<Required<DialogSpacing>> = { md: 24, lg: 15, xl: 15 };
 
 /** The caller's column counts, each missing one taken from the default. */
-export function dialogColumns(spacing: DialogSpacing | null | undefined): Required<DialogSpacing> {
+export function dialogColumns(spacing: DialogSpacing | null | undefined | unknown): Required<DialogSpacing> {
+  const given = recordOr<DialogSpacing, DialogSpacing>(spacing, {});
+  // An entry that is no usable span count counts as missing.
   return {
-    md: spacing?.md ?? DEFAULT_DIALOG_SPACING.md,
-    lg: spacing?.lg ?? DEFAULT_DIALOG_SPACING.lg,
-    xl: spacing?.xl ?? DEFAULT_DIALOG_SPACING.xl,
+    md: spanCountOr(given.md, DEFAULT_DIALOG_SPACING.md),
+    lg: spanCountOr(given.lg, DEFAULT_DIALOG_SPACING.lg),
+    xl: spanCountOr(given.xl, DEFAULT_DIALOG_SPACING.xl),
   };
 }
 
@@ -50,7 +53,7 @@ export interface PanelPlacement {
  */
 export function panelPlacement(
   position: DialogPosition | string | undefined,
-  bottom: number | null | undefined,
+  bottom: unknown,
   windowWidth: number,
   windowHeight: number,
   panelHeight: number,
@@ -58,16 +61,20 @@ export function panelPlacement(
 ): PanelPlacement {
   const atBottom = position === 'bottom' && windowWidth <= UNFOLD_WIDTH;
   const computed = atBottom ? BOTTOM_PANEL_GAP + bottomInset : (windowHeight - panelHeight) / 2;
-  return { bottom: bottom ?? computed, atBottom };
+  return { bottom: finiteOr(bottom, computed), atBottom };
 }
 
 /** Height kept free above and below the content, besides the status and navigation bars. */
 const CONTENT_HEIGHT_RESERVE = 16;
 const CONTENT_HEIGHT_SHARE = 0.8;
+/** Default of the status-bar and navigation-bar heights taken off the content's limit. */
+export const DEFAULT_BAR_HEIGHT = 20;
 
 /** The content area's height limit for a window `windowHeight` high. */
 export function contentMaxHeight(windowHeight: number, statusBarHeight: number, navHeight: number): number {
-  return CONTENT_HEIGHT_SHARE * (windowHeight - CONTENT_HEIGHT_RESERVE - statusBarHeight - navHeight);
+  // The two heights are the caller's: one that is no finite number counts as its default, 20.
+  const bars = finiteOr(statusBarHeight, DEFAULT_BAR_HEIGHT) + finiteOr(navHeight, DEFAULT_BAR_HEIGHT);
+  return Math.max(0, finiteOr(CONTENT_HEIGHT_SHARE * (windowHeight - CONTENT_HEIGHT_RESERVE - bars), 0));
 }
 
 /** Horizontal padding of the button row, each side. */

@@ -48,6 +48,17 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 const pressEvent = () => ({ nativeEvent: { locationX: 1, locationY: 2 } }) as unknown as GestureResponderEvent;
 const isOpen = () => screen.queryByTestId('Dialog') !== null;
 
+interface Targets {
+  overlay: () => ReturnType<typeof screen.getByTestId>;
+  cancel: () => ReturnType<typeof screen.getByTestId>;
+  confirm: () => ReturnType<typeof screen.getByTestId>;
+}
+const targets: Targets = {
+  overlay: () => screen.getByTestId('Dialog_overlay'),
+  cancel: () => screen.getByTestId('Dialog_cancel_press'),
+  confirm: () => screen.getByTestId('Dialog_confirm_press'),
+};
+
 /** Lays out what a real layout pass would measure: the panel, and the button row the panel's width. */
 function layOut() {
   const panelWidth = styleOf('Dialog').width as number;
@@ -190,6 +201,121 @@ describe('presses', () => {
       fireEvent.press(screen.getByTestId('Dialog_cancel_press'), pressEvent());
       fireEvent.press(screen.getByTestId('Dialog_confirm_press'), pressEvent());
     }).not.toThrow();
+  });
+});
+
+describe('a closing dialog', () => {
+  it.each([
+    ['the mask with canDismiss', (t: Targets) => fireEvent(t.overlay(), 'responderRelease', pressEvent()), 'onCancel'],
+    ['the mask', (t: Targets) => fireEvent(t.overlay(), 'responderRelease', pressEvent()), 'onClickOverlay'],
+    ['the cancel button', (t: Targets) => fireEvent.press(t.cancel(), pressEvent()), 'onCancel'],
+    ['the confirm button again', (t: Targets) => fireEvent.press(t.confirm(), pressEvent()), 'onConfirm'],
+    ['the system back request', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'), 'onCancel'],
+  ] as const)('reports nothing for %s pressed after confirm hid it', (name, press, callback) => {
+    const calls: string[] = [];
+    const record = (what: string) => () => calls.push(what);
+    const props: DialogProps = {
+      canDismiss: name === 'the mask with canDismiss',
+      onCancel: record('onCancel'),
+      onClickOverlay: record('onClickOverlay'),
+      onConfirm: record('onConfirm'),
+    };
+    const { rerender } = renderOpen(props);
+    fireEvent.press(screen.getByTestId('Dialog_confirm_press'), pressEvent());
+    // The caller hides the dialog in its onConfirm; during the closing
+    // animation the second tap arrives (Jest's animations end on the next
+    // frame, so it comes before any time passes).
+    rerender(<Dialog {...props} visible={false} />);
+    expect(isOpen()).toBe(true);
+    press(targets);
+    expect(calls).toEqual(['onConfirm']);
+    // Open again, the same press reports.
+    rerender(<Dialog {...props} visible />);
+    press(targets);
+    expect(calls).toEqual(['onConfirm', callback]);
+  });
+
+});
+
+describe('unusable properties', () => {
+  it.each([
+    ['a string', 'yes'],
+    ['a number', 3],
+    ['an object', {}],
+    ['null', null],
+  ])('ignores callbacks that are %s', (_name, value) => {
+    const hostile = value as unknown as () => void;
+    const { rerender } = renderOpen({
+      onCancel: hostile,
+      onConfirm: hostile,
+      onClickOverlay: hostile,
+      beforeClose: hostile as unknown as DialogProps['beforeClose'],
+      afterDismiss: hostile,
+    });
+    fireEvent(screen.getByTestId('Dialog_overlay'), 'responderRelease', pressEvent());
+    fireEvent.press(screen.getByTestId('Dialog_cancel_press'), pressEvent());
+    fireEvent.press(screen.getByTestId('Dialog_confirm_press'), pressEvent());
+    rerender(<Dialog afterDismiss={hostile} />);
+    act(() => jest.advanceTimersByTime(200));
+    expect(isOpen()).toBe(false);
+  });
+
+  it('keeps the screen when afterDismiss throws, and logs the error', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = () => {
+      throw new Error('caller failed');
+    };
+    render(<Dialog afterDismiss={failing} />);
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'caller failed' }));
+    error.mockRestore();
+  });
+
+  it.each([NaN, Infinity, -Infinity, '12', null])('keeps every number of the panel finite for %p', value => {
+    const hostile = value as unknown as number;
+    renderOpen({
+      bottom: hostile,
+      contentPaddingHorizontal: hostile,
+      statusBarHeight: hostile,
+      navHeight: hostile,
+      spacing: { md: hostile, lg: hostile, xl: hostile },
+      children: 'Remove the plug?',
+    });
+    expect(styleOf('Dialog')).toMatchObject({ width: 376, bottom: (WINDOW_HEIGHT - PANEL_HEIGHT) / 2 });
+    expect(styleOf('Dialog_content')).toMatchObject({
+      paddingHorizontal: 24,
+      maxHeight: expect.closeTo(0.8 * (sizeCollection.widowHeight - 56)),
+    });
+  });
+
+  it('draws every bare text of the content, title slot and footer slot inside a themed Text', () => {
+    const value = { theme: getTheme('default', 'dark'), colorScheme: 'dark' as const };
+    const name = 'Desk lamp';
+    render(
+      <ConfigProvider value={value}>
+        <Dialog visible titleSlot="Slot title" footerSlot={7}>
+          Remove {name}?
+        </Dialog>
+      </ConfigProvider>,
+    );
+    for (const text of ['Remove ', 'Desk lamp', '?', 'Slot title', '7']) {
+      const node = screen.getByText(text);
+      expect(StyleSheet.flatten(node.props.style).color).toBe(value.theme.colorFirstLevel);
+    }
+  });
+});
+
+describe('accessibility', () => {
+  it('is found as a dialog named by its title where the panel can be an accessible element', () => {
+    renderOpen({ title: 'Rename the plug' });
+    if (Platform.OS === 'ios') {
+      // An accessible container would hide its buttons from VoiceOver.
+      expect(screen.getByTestId('Dialog').props).toMatchObject({ accessibilityViewIsModal: true });
+      expect(screen.queryByRole('dialog')).toBeNull();
+    } else {
+      expect(screen.getByRole('dialog', { name: 'Rename the plug' })).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '取消' })).toBeTruthy();
   });
 });
 
