@@ -1,11 +1,14 @@
 import { Platform, ToastAndroid } from 'react-native';
-import { Toast } from './Toast';
+import { SHOW_DEFAULT_MESSAGE, Toast } from './Toast';
+import { textOr } from '../utils/coerce';
 
 /** Shows a short message: the system toast on Android, the kit's toast elsewhere. */
 export function ShowToast(message: string): void {
+  // The system toast takes a text only; anything else shows the default.
+  const text = textOr(message, SHOW_DEFAULT_MESSAGE);
   if (Platform.OS === 'android') {
-    ToastAndroid.show(message, ToastAndroid.SHORT);
+    ToastAndroid.show(text, ToastAndroid.SHORT);
     return;
   }
-  Toast.show(message);
+  Toast.show(text);
 }

@@ -1,6 +1,8 @@
 import React from 'react';
 import {
+  AccessibilityInfo,
   Dimensions,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -11,6 +13,7 @@ import {
 import { DarkMode } from '../colorSystem/DarkMode';
 import { getTheme } from '../colorSystem/palette';
 import { TopView } from './TopView';
+import { positiveOr, recordOr, stringOr, textOr, timerDelayOr } from '../utils/coerce';
 
 export const DEFAULT_TOAST_DURATION = 2000;
 export const SHOW_DEFAULT_MESSAGE = '操作成功';
@@ -34,34 +37,42 @@ const screen = Dimensions.get('screen');
 
 let options: ToastOptions = {};
 
-/** Pure: how long a toast stays, from its own duration and the option. */
-export function toastDelay(duration: unknown, fallback: number | undefined): number {
-  if (typeof duration === 'number' && duration > 0) {
-    return duration;
-  }
-  if (typeof fallback === 'number' && fallback > 0) {
-    return fallback;
-  }
-  return DEFAULT_TOAST_DURATION;
+/**
+ * Pure: how long a toast stays, from its own duration and the option. A
+ * duration that is no positive finite number counts as not given; one longer
+ * than a platform timer keeps is cut to that (a longer one would fire at once).
+ */
+export function toastDelay(duration: unknown, fallback: unknown): number {
+  return timerDelayOr(positiveOr(duration, positiveOr(fallback, DEFAULT_TOAST_DURATION)), DEFAULT_TOAST_DURATION);
 }
+
+/** The fields `setOptions` copies; any other key of the record given is ignored. */
+const OPTION_FIELDS: readonly (keyof ToastOptions)[] = ['backgroundColor', 'style', 'textStyle', 'duration'];
 
 function buildToast(message: string, current: ToastOptions) {
   const theme = getTheme('default', DarkMode.getColorScheme() ?? 'light');
+  const style = recordOr<ViewStyle, undefined>(current.style, undefined);
   const bubble: StyleProp<ViewStyle> = [
     styles.bubble,
-    { backgroundColor: current.style?.backgroundColor ?? theme.colorToastBg },
-    current.style,
+    { backgroundColor: stringOr(style?.backgroundColor, theme.colorToastBg) },
+    style,
   ];
   return (
     <View
       style={[
         styles.backdrop,
         { width: screen.width, height: screen.height },
-        { backgroundColor: current.backgroundColor ?? TRANSPARENT },
+        { backgroundColor: stringOr(current.backgroundColor, TRANSPARENT) },
       ]}
       pointerEvents="box-none"
       testID="Toast_backdrop">
-      <View style={bubble} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="Toast_bubble">
+      <View
+        style={bubble}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        accessibilityLabel={message}
+        testID="Toast_bubble">
         <Text style={[styles.text, { color: theme.colorFirstLevel }, current.textStyle]}>
           {message}
         </Text>
@@ -72,12 +83,18 @@ function buildToast(message: string, current: ToastOptions) {
 
 /** Raises the kit's standard toast in the overlay host. */
 export const Toast = {
-  /** Replaces each option whose given value is truthy. */
+  /** Replaces each known option whose given value is truthy; anything that is not a record changes nothing. */
   setOptions(next: ToastOptions): void {
+    const given = recordOr<ToastOptions, undefined>(next, undefined);
+    if (!given) {
+      return;
+    }
+    // Only the known fields, each an own property: a record's own
+    // "__proto__" key must not reach the options' prototype.
     const merged: ToastOptions = { ...options };
-    (Object.keys(next) as (keyof ToastOptions)[]).forEach(field => {
-      if (next[field]) {
-        (merged as Record<string, unknown>)[field] = next[field];
+    OPTION_FIELDS.forEach(field => {
+      if (Object.prototype.hasOwnProperty.call(given, field) && given[field]) {
+        (merged as Record<string, unknown>)[field] = given[field];
       }
     });
     options = merged;
@@ -91,13 +108,22 @@ export const Toast = {
   /** Clears the options, then shows `message` for `duration` ms. */
   show(message: string = SHOW_DEFAULT_MESSAGE, duration: number = DEFAULT_TOAST_DURATION): void {
     Toast.clearOptions();
-    Toast.toast(message, duration);
+    Toast.toast(textOr(message, SHOW_DEFAULT_MESSAGE), duration);
   },
 
-  /** Shows `message` with the current options; it leaves by its own timer only. */
+  /**
+   * Shows `message` with the current options; it leaves by its own timer
+   * only. A message that is neither a text nor a finite number shows the
+   * default text.
+   */
   toast(message: string = TOAST_DEFAULT_MESSAGE, duration: number = DEFAULT_TOAST_DURATION): void {
     const current = options;
-    const key = TopView.addToast(buildToast(message, current));
+    const text = textOr(message, TOAST_DEFAULT_MESSAGE);
+    const key = TopView.addToast(buildToast(text, current));
+    if (Platform.OS === 'ios') {
+      // VoiceOver has no live regions: the message is announced instead.
+      AccessibilityInfo.announceForAccessibility(text);
+    }
     setTimeout(() => TopView.removeToast(key), toastDelay(duration, current.duration));
   },
 };

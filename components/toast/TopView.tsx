@@ -1,4 +1,4 @@
-import React, { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import React, { Component, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   AppRegistry,
   DeviceEventEmitter,
@@ -6,15 +6,12 @@ import {
   View,
   type EmitterSubscription,
 } from 'react-native';
+import { OverlayQueue, type OverlayEntry } from './overlayQueue';
 
 export const ADD_OVERLAY_EVENT = 'addOverlay-Toast';
 export const REMOVE_OVERLAY_EVENT = 'removeOverlay-Toast';
 
-/** One overlay: a key and the element drawn for it. */
-export interface OverlayEntry {
-  key: number;
-  element: ReactElement;
-}
+export type { OverlayEntry } from './overlayQueue';
 
 export interface TopViewProps {
   /** The root's own content, drawn beneath the overlays. */
@@ -22,20 +19,42 @@ export interface TopViewProps {
 }
 
 interface TopViewState {
-  toastElements: OverlayEntry[];
+  /** Counts changes of the queue, so that each one draws again. */
+  version: number;
 }
 
 // One counter for the whole kit: the first key is 1 and keys are never reused.
 let overlayKey = 0;
 
-/** Pure: the list without the newest entry that has `key` (at most one goes). */
-export function withoutKey(entries: readonly OverlayEntry[], key: number): OverlayEntry[] {
-  for (let i = entries.length - 1; i >= 0; i--) {
-    if (entries[i].key === key) {
-      return [...entries.slice(0, i), ...entries.slice(i + 1)];
-    }
+/** Whether a channel event carries a usable overlay (any code can emit on the channel). */
+function isOverlayEntry(value: unknown): value is OverlayEntry {
+  const entry = value as Partial<OverlayEntry> | null;
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    typeof entry.key === 'number' &&
+    isValidElement(entry.element)
+  );
+}
+
+interface OverlayBoundaryState {
+  failed: boolean;
+}
+
+/**
+ * Keeps a failing overlay to itself: the entry draws nothing and the root's
+ * content stays. React reports the error to the console.
+ */
+class OverlayBoundary extends Component<{ children: ReactNode }, OverlayBoundaryState> {
+  state: OverlayBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): OverlayBoundaryState {
+    return { failed: true };
   }
-  return [...entries];
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
 /** Wraps a root and draws the newest overlay above it. */
@@ -53,7 +72,9 @@ export class TopView extends Component<TopViewProps, TopViewState> {
     DeviceEventEmitter.emit(REMOVE_OVERLAY_EVENT, { key });
   }
 
-  state: TopViewState = { toastElements: [] };
+  state: TopViewState = { version: 0 };
+
+  private readonly queue = new OverlayQueue();
 
   private subscriptions: EmitterSubscription[] = [];
 
@@ -70,17 +91,34 @@ export class TopView extends Component<TopViewProps, TopViewState> {
     this.subscriptions = [];
   }
 
-  addToastToTopView = (entry: OverlayEntry) => {
-    this.setState(({ toastElements }) => ({ toastElements: [...toastElements, entry] }));
+  addToastToTopView = (entry: unknown) => {
+    if (!isOverlayEntry(entry)) {
+      return;
+    }
+    this.queue.add(entry);
+    this.setState(({ version }) => ({ version: version + 1 }));
   };
 
-  removeLToastFromTopView = ({ key }: { key: number }) => {
-    this.setState(({ toastElements }) => ({ toastElements: withoutKey(toastElements, key) }));
+  removeLToastFromTopView = (event: unknown) => {
+    const key = (event as { key?: unknown } | null)?.key;
+    if (typeof key !== 'number') {
+      return;
+    }
+    const drawn = this.queue.newest();
+    // Only the newest entry is drawn: removing an older one changes nothing
+    // on screen, so a burst of removal timers draws once, not once each.
+    if (this.queue.remove(key) && this.queue.newest() !== drawn) {
+      this.setState(({ version }) => ({ version: version + 1 }));
+    }
   };
+
+  /** The keys of the queued overlays, oldest first. */
+  overlayKeys(): number[] {
+    return this.queue.keys();
+  }
 
   render() {
-    const { toastElements } = this.state;
-    const newest = toastElements[toastElements.length - 1];
+    const newest = this.queue.newest();
     return (
       <View style={styles.root} testID="TopView">
         <View style={styles.content}>{this.props.children}</View>
@@ -91,7 +129,7 @@ export class TopView extends Component<TopViewProps, TopViewState> {
               testID={`TopView_Toast${newest.key}`}
               style={styles.entry}
               pointerEvents="box-none">
-              {newest.element}
+              <OverlayBoundary>{newest.element}</OverlayBoundary>
             </View>
           </View>
         ) : null}

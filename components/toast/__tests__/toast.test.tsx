@@ -1,9 +1,10 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, ToastAndroid } from 'react-native';
+import { DeviceEventEmitter, Platform, Pressable, StyleSheet, Text, ToastAndroid } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ShowToast, Toast } from '../..';
-import { installRegistrationWrapper, TopView, withoutKey, type OverlayEntry } from '../TopView';
-import { toastDelay } from '../Toast';
+import { installRegistrationWrapper, TopView } from '../TopView';
+import { OverlayQueue } from '../overlayQueue';
+import { toastDelay, type ToastOptions } from '../Toast';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -131,8 +132,100 @@ describe('Toast', () => {
     ['soon', 5000, 5000],
     [0, undefined, 2000],
     [0, -5, 2000],
+    [Infinity, NaN, 2000],
+    [2 ** 31, undefined, 2 ** 31 - 1],
   ])('toastDelay(%p, option %p) is %p', (duration, option, expected) => {
     expect(toastDelay(duration, option)).toBe(expected);
+  });
+});
+
+describe('hostile toasts', () => {
+  it.each([
+    ['a record', {}],
+    ['a date', new Date(0)],
+    ['null', null],
+    ['NaN', NaN],
+    ['a list', ['a', 'b']],
+  ])('draws the default text for %s and keeps the root', (_name, message) => {
+    mountHost();
+    act(() => Toast.toast(message as unknown as string));
+    expect(shown()).toEqual(['未知信息']);
+    act(() => Toast.show(message as unknown as string));
+    expect(shown()).toEqual(['操作成功']);
+    expect(screen.getByText('screen')).toBeTruthy();
+  });
+
+  it('keeps the root and later toasts when an overlay entry fails to draw', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): React.ReactElement {
+      throw new Error('broken overlay');
+    }
+    mountHost();
+    act(() => {
+      TopView.addToast(<Broken />);
+    });
+    expect(screen.getByText('screen')).toBeTruthy();
+    act(() => Toast.toast('after the failure'));
+    expect(shown()).toEqual(['after the failure']);
+    error.mockRestore();
+  });
+
+  it('ignores channel events that carry no overlay', () => {
+    mountHost();
+    act(() => {
+      DeviceEventEmitter.emit('addOverlay-Toast', null);
+      DeviceEventEmitter.emit('addOverlay-Toast', { key: 1, element: 'text' });
+      DeviceEventEmitter.emit('removeOverlay-Toast', null);
+    });
+    expect(screen.queryByTestId('TopView_overlay')).toBeNull();
+    expect(screen.getByText('screen')).toBeTruthy();
+  });
+
+  it('keeps a toast longer than a platform timer holds for that longest delay, not 1 ms', () => {
+    mountHost();
+    act(() => Toast.toast('long', 2 ** 31));
+    advance(1000);
+    expect(shown()).toEqual(['long']);
+    advance(2 ** 31 - 1 - 1000);
+    expect(shown()).toEqual([]);
+  });
+
+  it('removes queued overlays one timer at a time without drawing again or copying the queue', () => {
+    // Each removal timer fires in its own task; the fake clock itself is
+    // quadratic in timers due at one moment, so the removals are sent
+    // directly, each in its own act.
+    const { performance: realClock } = jest.requireActual<typeof import('perf_hooks')>('perf_hooks');
+    mountHost();
+    const keys: number[] = [];
+    act(() => {
+      for (let index = 0; index < 10_000; index++) {
+        keys.push(TopView.addToast(<Text>{`overlay ${index}`}</Text>));
+      }
+    });
+    expect(shown()).toEqual(['overlay 9999']);
+    const render = jest.spyOn(TopView.prototype, 'render');
+    const started = realClock.now();
+    keys.slice(0, -1).forEach(key => act(() => TopView.removeToast(key)));
+    const elapsed = realClock.now() - started;
+    // Older entries are not drawn: removing them draws nothing again.
+    expect(render).not.toHaveBeenCalled();
+    expect(elapsed).toBeLessThan(5000);
+    expect(shown()).toEqual(['overlay 9999']);
+    act(() => TopView.removeToast(keys[keys.length - 1]));
+    expect(screen.queryByTestId('TopView_overlay')).toBeNull();
+    render.mockRestore();
+  });
+
+  it('copies known options only: an own "__proto__" key changes nothing', () => {
+    mountHost();
+    Toast.setOptions(JSON.parse('{"__proto__": {"duration": 5}, "other": 1}'));
+    Toast.setOptions(null as unknown as ToastOptions);
+    Toast.setOptions('red' as unknown as ToastOptions);
+    act(() => Toast.toast('default time', 0));
+    advance(5);
+    expect(shown()).toEqual(['default time']);
+    advance(1995);
+    expect(shown()).toEqual([]);
   });
 });
 
@@ -157,10 +250,17 @@ describe('TopView', () => {
   it('takes keys from one counter and removes at most the newest entry with a key', () => {
     const first = TopView.addToast(<Text>x</Text>);
     expect(TopView.addToast(<Text>y</Text>)).toBe(first + 1);
-    const entries: OverlayEntry[] = [1, 2, 2, 3].map(key => ({ key, element: <Text>{key}</Text> }));
-    expect(withoutKey(entries, 2).map(e => e.key)).toEqual([1, 2, 3]);
-    expect(withoutKey(entries, 2)[1]).toBe(entries[1]);
-    expect(withoutKey(entries, 9).map(e => e.key)).toEqual([1, 2, 2, 3]);
+    const queue = new OverlayQueue();
+    const entries = [1, 2, 2, 3].map(key => ({ key, element: <Text>{key}</Text> }));
+    entries.forEach(entry => queue.add(entry));
+    expect(queue.remove(9)).toBe(false);
+    expect(queue.keys()).toEqual([1, 2, 2, 3]);
+    expect(queue.remove(2)).toBe(true);
+    expect(queue.keys()).toEqual([1, 2, 3]);
+    expect(queue.remove(3)).toBe(true);
+    // The older entry with key 2 is the one left, and now the newest.
+    expect(queue.newest()).toBe(entries[1]);
+    expect([queue.remove(2), queue.remove(1), queue.size, queue.newest()]).toEqual([true, true, 0, undefined]);
   });
 
   it('keeps other hosts listening when one host is removed', () => {
