@@ -67,8 +67,9 @@ export const palettes: Readonly<Record<string, Palette>> = {
  * palette name falls back to "default"; a scheme other than 'light' or
  * 'dark' gives every key with no value.
  */
-export function getTheme(name: string = 'default', scheme: ColorScheme | string = 'light'): Theme {
-  const palette = palettes[name] ?? defaultPalette;
+export function getTheme(name: string = 'default', scheme: ColorScheme = 'light'): Theme {
+  const palette =
+    typeof name === 'string' && Object.prototype.hasOwnProperty.call(palettes, name) ? palettes[name] : defaultPalette;
   const theme = {} as Record<string, string>;
   for (const key of Object.keys(palette) as ThemeKey[]) {
     const pair = palette[key];

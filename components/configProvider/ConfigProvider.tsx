@@ -1,6 +1,10 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { ConfigContext } from './ConfigContext';
 import { defaultConfig, type KitConfig } from './defaultConfig';
+import type { ColorScheme } from '../colorSystem/DarkMode';
+import { oneOf, recordOr, stringOr } from '../utils/coerce';
+
+const COLOR_SCHEMES: readonly ColorScheme[] = ['light', 'dark'];
 
 export interface ConfigProviderProps {
   /** Fields that replace the kit default's, each whole; default none. */
@@ -12,10 +16,19 @@ export interface ConfigProviderProps {
 /**
  * Merges a value over the kit default (never over an enclosing provider) and
  * provides it. A partial `sizeCollection` or `devicesType` replaces the whole
- * record.
+ * record; a field of the wrong kind (a `theme` of null, a scheme other than
+ * "light" or "dark") keeps the default's.
  */
-export function mergeConfig(value: Partial<KitConfig> | undefined): KitConfig {
-  return { ...defaultConfig, ...value };
+export function mergeConfig(value: Partial<KitConfig> | null | undefined): KitConfig {
+  const given = recordOr<Partial<KitConfig>, Partial<KitConfig>>(value, {});
+  // Each field is taken only when it is usable; otherwise the default's stays.
+  return {
+    language: stringOr(given.language, defaultConfig.language),
+    theme: recordOr(given.theme, defaultConfig.theme),
+    colorScheme: oneOf(given.colorScheme, COLOR_SCHEMES, defaultConfig.colorScheme),
+    sizeCollection: recordOr(given.sizeCollection, defaultConfig.sizeCollection),
+    devicesType: recordOr(given.devicesType, defaultConfig.devicesType),
+  };
 }
 
 /** Provides a configuration to its children, recomputed only for a new `value` record. */

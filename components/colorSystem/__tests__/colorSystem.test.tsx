@@ -80,10 +80,13 @@ describe('getTheme', () => {
   });
 
   it('keeps every key but no value for an unknown scheme, and falls back for an unknown palette', () => {
-    const odd = getTheme('default', 'sepia');
+    // Typed callers cannot pass it; an untyped one still gets no crash.
+    const odd = getTheme('default', 'sepia' as 'light');
     expect(Object.keys(odd)).toHaveLength(44);
     expect(Object.values(odd).every(value => value === undefined)).toBe(true);
     expect(getTheme('missing', 'dark')).toEqual(getTheme('default', 'dark'));
+    expect(getTheme('toString', 'dark')).toEqual(getTheme('default', 'dark'));
+    expect(getTheme(null as unknown as string, 'dark')).toEqual(getTheme('default', 'dark'));
   });
 });
 

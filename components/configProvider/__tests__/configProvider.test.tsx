@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ConfigConsumer, ConfigProvider, getTheme, useTheme, type ThemeScope } from '../..';
 import { computeDeviceFlags, computeSizeCollection, sizeCollection } from '../sizeCollection';
 import { defaultConfig } from '../defaultConfig';
+import { mergeConfig } from '../ConfigProvider';
 import { useDimensions, type DimensionsState } from '../useDimensions';
 
 function probe() {
@@ -66,6 +67,23 @@ describe('configuration scope', () => {
     expect(seen[0].colorScheme).toBe('dark');
     expect(seen[0].theme).toBe(defaultConfig.theme);
     expect(seen[0].sizeCollection).toEqual({ windowWidth: 500 });
+  });
+
+  it.each([
+    ['a null theme and a wrong scheme', { theme: null, colorScheme: 'Dark' }],
+    ['records of the wrong kind', { theme: 'dark', sizeCollection: 7, devicesType: [], language: 3 }],
+    ['no record at all', null],
+    ['a list', ['dark']],
+  ])('keeps the default of every unusable field: %s', (_name, value) => {
+    const { seen, Probe } = probe();
+    render(
+      <ConfigProvider value={value as never}>
+        <Probe />
+      </ConfigProvider>,
+    );
+    const { theme, language, colorScheme, sizeCollection } = defaultConfig;
+    expect(seen[0]).toEqual({ theme, language, colorScheme, sizeCollection });
+    expect(mergeConfig(value as never)).toEqual(defaultConfig);
   });
 
   it('merges an inner provider over the kit default, not over the outer one', () => {
