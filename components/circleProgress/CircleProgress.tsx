@@ -23,6 +23,7 @@ import {
   ringGeometry,
 } from './circleGeometry';
 import { isEightDigitHex, stopOpacity, withoutAlpha } from './hexColor';
+import { colorOr, oneOf, paintOr, sizeOr, textOr } from '../utils/coerce';
 
 /** How the ends of the ring's arc are drawn. */
 export type CircleProgressLineCap = 'round' | 'butt' | 'square';
@@ -48,6 +49,8 @@ export interface CircleProgressProps {
   textSize?: number;
   /** Fill of the inside of every circle drawn; default "none". */
   fill?: string;
+  /** Name read by screen readers with the amount; default "进度". */
+  accessibilityLabel?: string;
   /** Test identifier of the outer view; default none. */
   testID?: string;
 }
@@ -64,6 +67,8 @@ export const CIRCLE_PROGRESS_DEFAULTS = {
   textSize: 20,
   fill: 'none',
 } as const;
+
+const CIRCLE_PROGRESS_LABEL = '进度';
 
 /**
  * Vector text takes the platform's system font natively; a page would fall
@@ -220,19 +225,27 @@ function DashesRing({
   );
 }
 
-function CircleProgressRing({
-  size = CIRCLE_PROGRESS_DEFAULTS.size,
-  width = CIRCLE_PROGRESS_DEFAULTS.width,
-  progress = CIRCLE_PROGRESS_DEFAULTS.progress,
-  trackColor = CIRCLE_PROGRESS_DEFAULTS.trackColor,
-  startColor = CIRCLE_PROGRESS_DEFAULTS.startColor,
-  endColor = CIRCLE_PROGRESS_DEFAULTS.endColor,
-  lineCap = CIRCLE_PROGRESS_DEFAULTS.lineCap,
-  text = CIRCLE_PROGRESS_DEFAULTS.text,
-  textSize = CIRCLE_PROGRESS_DEFAULTS.textSize,
-  fill = CIRCLE_PROGRESS_DEFAULTS.fill,
-  testID,
-}: CircleProgressProps) {
+const LINE_CAPS: readonly CircleProgressLineCap[] = ['round', 'butt', 'square'];
+
+/** Every property through the kit's coercions: anything unusable takes its default. */
+function usableProps(props: CircleProgressProps) {
+  const defaults = CIRCLE_PROGRESS_DEFAULTS;
+  return {
+    size: sizeOr(props.size, defaults.size),
+    width: sizeOr(props.width, defaults.width),
+    trackColor: paintOr(props.trackColor, defaults.trackColor),
+    startColor: colorOr(props.startColor, defaults.startColor),
+    endColor: colorOr(props.endColor, defaults.endColor),
+    lineCap: oneOf(props.lineCap, LINE_CAPS, defaults.lineCap),
+    text: textOr(props.text, defaults.text),
+    textSize: sizeOr(props.textSize, defaults.textSize),
+    fill: paintOr(props.fill, defaults.fill),
+  };
+}
+
+function CircleProgressRing(props: CircleProgressProps) {
+  const { progress = CIRCLE_PROGRESS_DEFAULTS.progress, accessibilityLabel, testID } = props;
+  const { size, width, trackColor, startColor, endColor, lineCap, text, textSize, fill } = usableProps(props);
   const { theme } = useTheme();
   const scope = useSvgIdScope();
   const p = ringAmount(progress);
@@ -252,7 +265,9 @@ function CircleProgressRing({
   return (
     <View
       style={boxStyle}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={textOr(accessibilityLabel, CIRCLE_PROGRESS_LABEL)}
       accessibilityValue={accessibilityValue}
       testID={testID}>
       <Svg width={size} height={size}>

@@ -10,6 +10,7 @@ import {
 import { useTheme } from '../configProvider/useTheme';
 import { LottiePlayer } from './LottiePlayer';
 import type { LottieDocument } from './lottieProgress';
+import { sizeOr, textOr } from '../utils/coerce';
 import loadingLight from '../../assets/loading/loading-light.json';
 import loadingDark from '../../assets/loading/loading-dark.json';
 
@@ -17,6 +18,8 @@ export const DEFAULT_LOADING_SIZE = 40;
 const TEXT_FONT_SIZE = 16;
 const TEXT_GAP = 8;
 const BUSY = { busy: true } as const;
+/** What screen readers say for an indicator without text. */
+export const LOADING_LABEL = '加载中...';
 
 /** The busy animation for each colour scheme. */
 export const LOADING_DOCUMENTS: Readonly<Record<'light' | 'dark', LottieDocument>> = {
@@ -27,7 +30,7 @@ export const LOADING_DOCUMENTS: Readonly<Record<'light' | 'dark', LottieDocument
 export interface LoadingProps {
   /** Width and height of the animation; default 40. */
   size?: number;
-  /** Text beside the animation, not drawn when empty; default "". */
+  /** Text beside the animation, not drawn when empty, and the indicator's spoken name (else "加载中..."); default "". */
   text?: string;
   /** Merged over the text's own style; default none. */
   textStyle?: StyleProp<TextStyle>;
@@ -40,7 +43,7 @@ export interface LoadingProps {
 /** The kit's busy indicator: a looping animation with an optional line of text beside it. */
 export const Loading = memo(function LoadingView({
   size = DEFAULT_LOADING_SIZE,
-  text = '',
+  text: givenText = '',
   textStyle,
   containerStyle,
   testID,
@@ -48,16 +51,18 @@ export const Loading = memo(function LoadingView({
   const { theme, colorScheme } = useTheme();
   const source = colorScheme === 'dark' ? LOADING_DOCUMENTS.dark : LOADING_DOCUMENTS.light;
   // A size that cannot be drawn (negative, NaN, infinite) falls back to the default.
-  const side = Number.isFinite(size) && size >= 0 ? size : DEFAULT_LOADING_SIZE;
+  const side = sizeOr(size, DEFAULT_LOADING_SIZE);
+  const text = textOr(givenText, '');
   const playerStyle = useMemo(() => ({ width: side, height: side }), [side]);
   const textColor = useMemo(() => ({ color: theme.colorSecondLevel }), [theme.colorSecondLevel]);
   return (
     <View
       style={[styles.row, containerStyle]}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       accessibilityState={BUSY}
-      accessibilityLabel={text || undefined}>
+      accessibilityLabel={text || LOADING_LABEL}>
       <LottiePlayer
         source={source}
         autoPlay

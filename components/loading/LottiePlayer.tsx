@@ -1,10 +1,15 @@
 import React, { memo } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import LottieView from 'lottie-react-native';
-import { clampProgress, type LottieDocument, type LottieProgress } from './lottieProgress';
+import {
+  isLottieDocument,
+  usableProgress,
+  type LottieDocument,
+  type LottieProgress,
+} from './lottieProgress';
 
 export interface LottiePlayerProps {
-  /** The animation document; required. */
+  /** The animation document; required (anything else draws an empty view of the player's style). */
   source: LottieDocument;
   /** Plays by itself once shown, unless `progress` is given; default false. */
   autoPlay?: boolean;
@@ -30,13 +35,18 @@ export const LottiePlayer = memo(function LottiePlayerView({
   style,
   testID,
 }: LottiePlayerProps) {
-  const scrubbed = progress !== undefined;
+  const position = usableProgress(progress);
+  const scrubbed = position !== undefined;
+  if (!isLottieDocument(source)) {
+    // Nothing to play: keep the player's place.
+    return <View style={style} testID={testID} />;
+  }
   return (
     <AnimatedLottieView
       source={source}
-      autoPlay={!scrubbed && autoPlay}
-      loop={loop}
-      progress={typeof progress === 'number' ? clampProgress(progress) : progress}
+      autoPlay={!scrubbed && autoPlay === true}
+      loop={loop === true}
+      progress={position}
       resizeMode="contain"
       style={style}
       testID={testID}

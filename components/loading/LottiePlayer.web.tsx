@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
-import { frameForProgress } from './lottieProgress';
+import { frameForProgress, isLottieDocument, usableProgress } from './lottieProgress';
 import type { LottiePlayerProps } from './LottiePlayer';
 
 export type { LottiePlayerProps } from './LottiePlayer';
@@ -25,28 +25,36 @@ export const LottiePlayer = memo(function LottiePlayerView({
   source,
   autoPlay = false,
   loop = false,
-  progress,
+  progress: givenProgress,
   style,
   testID,
 }: LottiePlayerProps) {
   const hostRef = useRef<View>(null);
   const animationRef = useRef<AnimationItem | null>(null);
+  const progress = usableProgress(givenProgress);
   const scrubbed = progress !== undefined;
 
   useEffect(() => {
     // react-native-web hands out the DOM node as the view's instance.
     const container = hostRef.current as unknown as HTMLElement | null;
-    if (!container) {
+    if (!container || !isLottieDocument(source)) {
       return undefined;
     }
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: !scrubbed && autoPlay,
-      animationData: structuredClone(source),
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
+    let animation: AnimationItem;
+    try {
+      animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: loop === true,
+        autoplay: !scrubbed && autoPlay === true,
+        animationData: structuredClone(source),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      });
+    } catch (error) {
+      // A document the player cannot read draws nothing; the screen stays.
+      console.error(error);
+      return undefined;
+    }
     animationRef.current = animation;
     return () => {
       animationRef.current = null;

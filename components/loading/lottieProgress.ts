@@ -44,3 +44,31 @@ export function frameForProgress(
   }
   return Math.min(clampProgress(progress) * length, length - LAST_FRAME_MARGIN);
 }
+
+/** Whether a caller's `source` is a document a player can take (a record with a layer list). */
+export function isLottieDocument(source: unknown): source is LottieDocument {
+  return (
+    typeof source === 'object' &&
+    source !== null &&
+    Array.isArray((source as Partial<LottieDocument>).layers)
+  );
+}
+
+/**
+ * A caller's `progress` as the players take it: a number (clamped), an
+ * animated value (anything with listeners), or undefined for anything else
+ * (null, strings, records), which leaves the player unscrubbed.
+ */
+export function usableProgress(progress: unknown): LottieProgress | undefined {
+  if (typeof progress === 'number') {
+    return clampProgress(progress);
+  }
+  if (
+    typeof progress === 'object' &&
+    progress !== null &&
+    typeof (progress as Animated.Value).addListener === 'function'
+  ) {
+    return progress as LottieProgress;
+  }
+  return undefined;
+}

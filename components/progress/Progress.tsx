@@ -1,6 +1,8 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PROGRESS_MAX, PROGRESS_MIN, progressAmount } from './progressAmount';
+import { useTheme } from '../configProvider/useTheme';
+import { colorOr, sizeOr, textOr } from '../utils/coerce';
 
 export interface ProgressProps {
   /** Amount in per cent (a numeric string is converted), shown clamped to 0 … 100; default 0. */
@@ -9,18 +11,23 @@ export interface ProgressProps {
   width?: number;
   /** Colour of the filled part; default "#256fff". */
   color?: string;
-  /** Colour of the track; default "rgba(0, 0, 0, 0.1)". */
+  /** Colour of the track; default "rgba(0, 0, 0, 0.1)", in the dark scheme "rgba(255, 255, 255, 0.2)". */
   trackColor?: string;
   /** Fill in "#9E9E9E" instead of `color`; default false. */
   inactive?: boolean;
   /** Merged onto the outer view after its own style; default none. */
   progressStyle?: StyleProp<ViewStyle>;
+  /** Name read by screen readers with the amount; default "进度". */
+  accessibilityLabel?: string;
   /** Test identifier of the outer view; the track and the fill get "_track" and "_fill" after it; default none. */
   testID?: string;
 }
 
 export const PROGRESS_DEFAULT_COLOR = '#256fff';
 export const PROGRESS_DEFAULT_TRACK_COLOR = 'rgba(0, 0, 0, 0.1)';
+/** The track's default on dark surfaces, where the light one cannot be seen. */
+export const PROGRESS_DARK_TRACK_COLOR = 'rgba(255, 255, 255, 0.2)';
+export const PROGRESS_DEFAULT_LABEL = '进度';
 export const PROGRESS_INACTIVE_COLOR = '#9E9E9E';
 export const PROGRESS_DEFAULT_WIDTH = 4;
 /** Duration of the fill's slide to a new amount. */
@@ -33,14 +40,22 @@ const FILL_RANGE = {
 
 function ProgressBar({
   percentage = 0,
-  width = PROGRESS_DEFAULT_WIDTH,
-  color = PROGRESS_DEFAULT_COLOR,
-  trackColor = PROGRESS_DEFAULT_TRACK_COLOR,
+  width: givenWidth,
+  color: givenColor,
+  trackColor: givenTrackColor,
   inactive = false,
   progressStyle,
+  accessibilityLabel,
   testID,
 }: ProgressProps) {
+  const { colorScheme } = useTheme();
   const target = progressAmount(percentage);
+  const width = sizeOr(givenWidth, PROGRESS_DEFAULT_WIDTH);
+  const color = colorOr(givenColor, PROGRESS_DEFAULT_COLOR);
+  const trackColor = colorOr(
+    givenTrackColor,
+    colorScheme === 'dark' ? PROGRESS_DARK_TRACK_COLOR : PROGRESS_DEFAULT_TRACK_COLOR,
+  );
   const [amount] = useState(() => new Animated.Value(PROGRESS_MIN));
   const fillWidth = useMemo(() => amount.interpolate(FILL_RANGE), [amount]);
 
@@ -67,7 +82,7 @@ function ProgressBar({
       height: width,
       borderRadius: width,
       width: fillWidth,
-      backgroundColor: inactive ? PROGRESS_INACTIVE_COLOR : color,
+      backgroundColor: inactive === true ? PROGRESS_INACTIVE_COLOR : color,
     }),
     [width, fillWidth, inactive, color],
   );
@@ -79,7 +94,9 @@ function ProgressBar({
   return (
     <View
       style={[styles.outer, progressStyle]}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={textOr(accessibilityLabel, PROGRESS_DEFAULT_LABEL)}
       accessibilityValue={accessibilityValue}
       testID={testID}>
       <View style={trackStyle} testID={testID ? `${testID}_track` : undefined}>

@@ -3,8 +3,13 @@
 // these helpers so that an unusable value falls back to the component's
 // default instead of crashing a screen or reaching a native view.
 
+import { processColor } from 'react-native';
+
 /** The longest animation a caller can ask for, in ms; longer ones are cut to it. */
 export const MAX_ANIMATION_DURATION = 10_000;
+
+/** The largest size, in layout units, a caller can give a drawing; larger ones are cut to it. */
+export const MAX_VIEW_SIZE = 10_000;
 
 /** The longest delay a platform timer keeps (2^31 − 1 ms); longer ones fire at once. */
 export const MAX_TIMER_DELAY = 2_147_483_647;
@@ -22,6 +27,15 @@ export function nonNegativeOr<T>(value: unknown, fallback: T): number | T {
 /** A finite number above 0, or `fallback`. */
 export function positiveOr<T>(value: unknown, fallback: T): number | T {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/**
+ * A size in layout units: a finite, non-negative number cut to
+ * `MAX_VIEW_SIZE` (nothing on a screen is wider, and the layout engine's
+ * arithmetic overflows near the number range's end), else `fallback`.
+ */
+export function sizeOr(value: unknown, fallback: number): number {
+  return Math.min(nonNegativeOr(value, fallback), MAX_VIEW_SIZE);
 }
 
 /** A finite number held to `min` … `max`, or `fallback` when it is no finite number. */
@@ -72,6 +86,22 @@ export function textOr<T>(value: unknown, fallback: T): string | T {
     return String(value);
   }
   return fallback;
+}
+
+/** A colour value the platform can draw ("#rrggbb", "rgba(…)", a colour name …), else `fallback`. */
+export function colorOr<T>(value: unknown, fallback: T): string | T {
+  return typeof value === 'string' && processColor(value) != null ? value : fallback;
+}
+
+const SVG_PAINT_KEYWORDS = new Set(['none', 'currentColor']);
+const SVG_PAINT_REFERENCE = /^url\(#[^)]+\)$/;
+
+/** A vector drawing's paint: a colour, "none", "currentColor" or a same-document `url(#id)`, else `fallback`. */
+export function paintOr<T>(value: unknown, fallback: T): string | T {
+  if (typeof value === 'string' && (SVG_PAINT_KEYWORDS.has(value) || SVG_PAINT_REFERENCE.test(value))) {
+    return value;
+  }
+  return colorOr(value, fallback);
 }
 
 /** The value when it is one of `allowed`, else `fallback`. */
