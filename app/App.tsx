@@ -4,6 +4,7 @@ import { createStaticNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { routes } from './routes';
 import { StoreProvider } from './stores';
+import { navigationTheme } from './navigationTheme';
 
 /** What the host passes when it starts the app. */
 export interface AppProps {
@@ -28,7 +29,8 @@ export function createRootNavigation(rootProps: AppProps) {
  */
 const RootNavigator = observer(function RootNavigatorView(props: AppProps) {
   const [Navigation] = useState(() => createRootNavigation(props));
-  return <Navigation />;
+  const [navigatorTheme] = useState(navigationTheme);
+  return <Navigation theme={navigatorTheme} />;
 });
 
 export function App(props: AppProps) {

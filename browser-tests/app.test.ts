@@ -2,9 +2,9 @@ import { open, styleOf } from './harness';
 
 describe('main app', () => {
   it.each([
-    ['light', 'rgb(242, 243, 246)'],
-    ['dark', 'rgb(0, 0, 0)'],
-  ] as const)('shows the Task Center on the palette background when the browser is %s at load', async (colorScheme, background) => {
+    ['light', 'rgb(242, 243, 246)', 'rgba(0, 0, 0, 0.9)', 'rgb(255, 255, 255)'],
+    ['dark', 'rgb(0, 0, 0)', 'rgba(255, 255, 255, 0.86)', 'rgb(0, 0, 0)'],
+  ] as const)('shows the Task Center on the palette background when the browser is %s at load', async (colorScheme, background, text, header) => {
     const page = await open('/index.html', { colorScheme });
     await page.getByText('任务中心').waitFor();
     expect(await styleOf(page, 'TaskCenter', 'background-color')).toBe(background);
@@ -12,6 +12,20 @@ describe('main app', () => {
     expect(await page.getByTestId('TopView').count()).toBe(1);
     const title = page.getByText('任务中心');
     expect(await title.evaluate(e => getComputedStyle(e).fontSize)).toBe('24px');
+    // Title and header take the palette's text and app-bar colours, readable in both schemes.
+    expect(await title.evaluate(e => getComputedStyle(e).color)).toBe(text);
+    const headerTitle = page.getByText('TaskCenter', { exact: true });
+    expect(await headerTitle.evaluate(e => getComputedStyle(e).color)).toBe(text);
+    const headerBackground = await headerTitle.evaluate(element => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const color = getComputedStyle(node).backgroundColor;
+        if (color !== 'rgba(0, 0, 0, 0)') {
+          return color;
+        }
+      }
+      return 'none';
+    });
+    expect(headerBackground).toBe(header);
     await page.context().close();
   });
 

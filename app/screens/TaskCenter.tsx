@@ -24,6 +24,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.kelo_color_bg_cardview,
   },
   title: {
+    color: theme.colors.kelo_color_text_primary,
     fontSize: 24,
     fontWeight: 'bold',
     marginBottom: 20,
