@@ -16,14 +16,13 @@ describe('main app', () => {
     expect(await title.evaluate(e => getComputedStyle(e).color)).toBe(text);
     const headerTitle = page.getByText('TaskCenter', { exact: true });
     expect(await headerTitle.evaluate(e => getComputedStyle(e).color)).toBe(text);
+    // The header's background is a layer beneath its title: the first
+    // painted layer under the title's centre.
     const headerBackground = await headerTitle.evaluate(element => {
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        const color = getComputedStyle(node).backgroundColor;
-        if (color !== 'rgba(0, 0, 0, 0)') {
-          return color;
-        }
-      }
-      return 'none';
+      const box = element.getBoundingClientRect();
+      const stack = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      const painted = stack.find(node => getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)');
+      return painted ? getComputedStyle(painted).backgroundColor : 'none';
     });
     expect(headerBackground).toBe(header);
     await page.context().close();
