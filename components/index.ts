@@ -10,6 +10,8 @@ export type { ThemeScope } from './configProvider/useTheme';
 export type { KitConfig, DevicesType } from './configProvider/defaultConfig';
 export type { SizeCollection } from './configProvider/sizeCollection';
 
+export { TopView } from './toast/TopView';
+export type { TopViewProps, OverlayEntry } from './toast/TopView';
 export { Toast } from './toast/Toast';
 export type { ToastOptions } from './toast/Toast';
 export { ShowToast } from './toast/ShowToast';

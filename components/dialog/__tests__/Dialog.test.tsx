@@ -206,11 +206,11 @@ describe('presses', () => {
 
 describe('a closing dialog', () => {
   it.each([
-    ['the mask with canDismiss', (t: Targets) => fireEvent(t.overlay(), 'responderRelease', pressEvent()), 'onCancel'],
-    ['the mask', (t: Targets) => fireEvent(t.overlay(), 'responderRelease', pressEvent()), 'onClickOverlay'],
-    ['the cancel button', (t: Targets) => fireEvent.press(t.cancel(), pressEvent()), 'onCancel'],
-    ['the confirm button again', (t: Targets) => fireEvent.press(t.confirm(), pressEvent()), 'onConfirm'],
-    ['the system back request', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'), 'onCancel'],
+    ['the mask with canDismiss', (t: Targets): void => fireEvent(t.overlay(), 'responderRelease', pressEvent()), 'onCancel'],
+    ['the mask', (t: Targets): void => fireEvent(t.overlay(), 'responderRelease', pressEvent()), 'onClickOverlay'],
+    ['the cancel button', (t: Targets): void => fireEvent.press(t.cancel(), pressEvent()), 'onCancel'],
+    ['the confirm button again', (t: Targets): void => fireEvent.press(t.confirm(), pressEvent()), 'onConfirm'],
+    ['the system back request', (): void => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'), 'onCancel'],
   ] as const)('reports nothing for %s pressed after confirm hid it', (name, press, callback) => {
     const calls: string[] = [];
     const record = (what: string) => () => calls.push(what);
