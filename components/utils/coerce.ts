@@ -62,7 +62,6 @@ export function timerDelayOr(value: unknown, fallback: number): number {
 }
 
 /** The value when it is a function, else undefined: a callback that is not one does nothing. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
 export function callbackOr<F extends Function>(value: F | null | undefined | unknown): F | undefined {
   return typeof value === 'function' ? (value as F) : undefined;
 }

@@ -81,8 +81,8 @@ describe('configuration scope', () => {
         <Probe />
       </ConfigProvider>,
     );
-    const { theme, language, colorScheme, sizeCollection } = defaultConfig;
-    expect(seen[0]).toEqual({ theme, language, colorScheme, sizeCollection });
+    const { theme, language, colorScheme, sizeCollection: metrics } = defaultConfig;
+    expect(seen[0]).toEqual({ theme, language, colorScheme, sizeCollection: metrics });
     expect(mergeConfig(value as never)).toEqual(defaultConfig);
   });
 

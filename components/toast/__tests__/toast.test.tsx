@@ -203,17 +203,17 @@ describe('hostile toasts', () => {
       }
     });
     expect(shown()).toEqual(['overlay 9999']);
-    const render = jest.spyOn(TopView.prototype, 'render');
+    const draws = jest.spyOn(TopView.prototype, 'render');
     const started = realClock.now();
     keys.slice(0, -1).forEach(key => act(() => TopView.removeToast(key)));
     const elapsed = realClock.now() - started;
     // Older entries are not drawn: removing them draws nothing again.
-    expect(render).not.toHaveBeenCalled();
+    expect(draws).not.toHaveBeenCalled();
     expect(elapsed).toBeLessThan(5000);
     expect(shown()).toEqual(['overlay 9999']);
     act(() => TopView.removeToast(keys[keys.length - 1]));
     expect(screen.queryByTestId('TopView_overlay')).toBeNull();
-    render.mockRestore();
+    draws.mockRestore();
   });
 
   it('copies known options only: an own "__proto__" key changes nothing', () => {
