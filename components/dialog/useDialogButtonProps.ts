@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 import { useTheme } from '../configProvider/useTheme';
 import type { ButtonType } from '../button/buttonStyle';
+import { callbackOr, recordOr, textOr } from '../utils/coerce';
 
 /** One button of a dialog, as the ready-made dialogs take it. */
 export interface DialogButton {
@@ -44,19 +45,22 @@ export function dialogButtonProps(
   if (!Array.isArray(buttons) || buttons.length !== 2) {
     return NO_BUTTONS;
   }
-  const [cancel, confirm] = buttons as readonly (DialogButton | null | undefined)[];
+  // A record that is not one counts as empty; a callback that is not a function does nothing.
+  const [cancel, confirm] = (buttons as readonly unknown[]).map(button =>
+    recordOr<DialogButton, DialogButton>(button, {}),
+  );
   const defaultStyle = { color: titleColor };
   return {
     showCancelBtn: true,
-    cancelBtnTitle: cancel?.text ?? undefined,
-    cancelBtnType: cancel?.type ?? 'text',
-    cancelBtnStyle: cancel?.style ?? defaultStyle,
-    onCancel: cancel?.callback ?? nothing,
+    cancelBtnTitle: textOr(cancel.text, undefined),
+    cancelBtnType: cancel.type ?? 'text',
+    cancelBtnStyle: cancel.style ?? defaultStyle,
+    onCancel: callbackOr<NonNullable<DialogButton['callback']>>(cancel.callback) ?? nothing,
     showConfirmBtn: true,
-    confirmBtnTitle: confirm?.text ?? undefined,
-    confirmBtnType: confirm?.type ?? 'text',
-    confirmBtnStyle: confirm?.style ?? defaultStyle,
-    onConfirm: confirm?.callback ?? nothing,
+    confirmBtnTitle: textOr(confirm.text, undefined),
+    confirmBtnType: confirm.type ?? 'text',
+    confirmBtnStyle: confirm.style ?? defaultStyle,
+    onConfirm: callbackOr<NonNullable<DialogButton['callback']>>(confirm.callback) ?? nothing,
   };
 }
 

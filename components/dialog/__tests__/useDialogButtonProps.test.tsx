@@ -66,4 +66,13 @@ describe('useDialogButtonProps', () => {
     const props = propsFor([{ text: '', style: {} }, { text: '', style: [] }]);
     expect(props).toMatchObject({ cancelBtnTitle: '', cancelBtnStyle: {}, confirmBtnTitle: '', confirmBtnStyle: [] });
   });
+
+  it('treats records and callbacks of the wrong kind as absent', () => {
+    const props = propsFor(['cancel', { text: 42, callback: 'run' }] as unknown as Buttons);
+    expect(props).toMatchObject({ showCancelBtn: true, cancelBtnTitle: undefined, confirmBtnTitle: '42' });
+    expect(() => {
+      props.onCancel?.();
+      props.onConfirm?.({} as never);
+    }).not.toThrow();
+  });
 });
