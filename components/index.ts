@@ -86,5 +86,15 @@ export type { ButtonType, ButtonTypeStyle } from './button/buttonStyle';
 export { Dialog } from './dialog/Dialog';
 export type { DialogProps, DialogPosition, DialogSpacing } from './dialog/Dialog';
 export { useDialogButtonProps } from './dialog/useDialogButtonProps';
+export { InputDialog } from './dialog/InputDialog';
+export type { InputDialogProps, DialogInput } from './dialog/InputDialog';
+export { MessageDialog } from './dialog/MessageDialog';
+export type { MessageDialogProps } from './dialog/MessageDialog';
 export type { DialogButton, DialogButtonProps } from './dialog/useDialogButtonProps';
 // </dialog>
+
+// <field>
+export { Field } from './field/Field';
+export type { FieldProps, FieldOwnProps } from './field/Field';
+export type { FieldType, FieldFormat, FormatTrigger } from './field/fieldLayout';
+// </field>

@@ -10,7 +10,7 @@ export interface DialogButton {
   text?: string | null;
   /** The `Button` type; default "text". */
   type?: ButtonType | null;
-  /** The title's style; default the theme's `colorBlue` as its colour. */
+  /** The title's style; default the theme's `colorBlue` as its colour (a "primary" button keeps its own white title). */
   style?: StyleProp<TextStyle> | null;
   /** Called with the press event (the first button also with none, for the mask or the system back); default does nothing. */
   callback?: ((event?: GestureResponderEvent) => void) | null;
@@ -50,16 +50,19 @@ export function dialogButtonProps(
     recordOr<DialogButton, DialogButton>(button, {}),
   );
   const defaultStyle = { color: titleColor };
+  // A blue title on the blue of a "primary" button cannot be read: that type
+  // keeps the button's own title colour unless the record gives a style.
+  const styleFor = (button: DialogButton) => button.style ?? (button.type === 'primary' ? undefined : defaultStyle);
   return {
     showCancelBtn: true,
     cancelBtnTitle: textOr(cancel.text, undefined),
     cancelBtnType: cancel.type ?? 'text',
-    cancelBtnStyle: cancel.style ?? defaultStyle,
+    cancelBtnStyle: styleFor(cancel),
     onCancel: callbackOr<NonNullable<DialogButton['callback']>>(cancel.callback) ?? nothing,
     showConfirmBtn: true,
     confirmBtnTitle: textOr(confirm.text, undefined),
     confirmBtnType: confirm.type ?? 'text',
-    confirmBtnStyle: confirm.style ?? defaultStyle,
+    confirmBtnStyle: styleFor(confirm),
     onConfirm: callbackOr<NonNullable<DialogButton['callback']>>(confirm.callback) ?? nothing,
   };
 }

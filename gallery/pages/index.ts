@@ -4,8 +4,10 @@ import { ButtonsPage } from './ButtonsPage';
 import { ColoursPage } from './ColoursPage';
 import { ContainersPage } from './ContainersPage';
 import { DialogPage } from './DialogPage';
+import { FieldPage } from './FieldPage';
 import { GridPage } from './GridPage';
 import { IconsPage } from './IconsPage';
+import { InputDialogsPage } from './InputDialogsPage';
 import { LoadingPage } from './LoadingPage';
 import { ProgressPage } from './ProgressPage';
 import { ToastPage } from './ToastPage';
@@ -28,4 +30,6 @@ export const galleryPages: GalleryPage[] = [
   { id: 'containers', title: 'Containers', Component: ContainersPage },
   { id: 'buttons', title: 'Buttons', Component: ButtonsPage },
   { id: 'dialog', title: 'Dialog', Component: DialogPage },
+  { id: 'field', title: 'Field', Component: FieldPage },
+  { id: 'inputDialogs', title: 'Input & message dialogs', Component: InputDialogsPage },
 ];

@@ -75,4 +75,10 @@ describe('useDialogButtonProps', () => {
       props.onConfirm?.({} as never);
     }).not.toThrow();
   });
+
+  it('leaves a primary button its own title colour unless the record gives a style', () => {
+    const props = propsFor([{ type: 'primary' }, { type: 'primary', style: { color: 'red' } }]);
+    expect(props.cancelBtnStyle).toBeUndefined();
+    expect(props.confirmBtnStyle).toEqual({ color: 'red' });
+  });
 });
