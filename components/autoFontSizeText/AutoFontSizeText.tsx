@@ -17,11 +17,13 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
+import { callSafely, nonNegativeOr, positiveOr, recordOr } from '../utils/coerce';
 import {
   initialFontSizeStep,
   lineLimitFor,
   nextFontSizeStep,
   textOverflows,
+  usableFontSizes,
 } from './fontSizeSteps';
 
 /** The platform's text size, used when there is no size list and the style names none. */
@@ -34,7 +36,7 @@ export type TextLayoutEvent = NativeSyntheticEvent<TextLayoutEventData>;
 export interface AutoFontSizeTextProps {
   /** The text to draw; default none. */
   children?: ReactNode;
-  /** Font sizes to try, largest first; default [] (the style's own size, or 14, never stepping). */
+  /** Font sizes to try, largest first (sizes that are no finite number above 0 are left out); default [] (the style's own size, or 14, never stepping). */
   fontSizeLevelArr?: readonly number[];
   /** Whether the size may step down at all; default true. */
   isFontSizeScale?: boolean;
@@ -46,9 +48,9 @@ export interface AutoFontSizeTextProps {
   textStyle?: StyleProp<TextStyle>;
   /** Further text properties, applied first; the line limit, style and layout handler here win; default none. */
   textProps?: TextProps;
-  /** Told the size in use after the first drawing and whenever the size or the size list changes; default none. */
+  /** Told the size in use after the first drawing and whenever the size or the size list changes (a throw is logged); default none. */
   onFontScale?: (fontSize: number, fontSizeLevelArr: readonly number[]) => void;
-  /** Receives every layout report of the text after the size has been fitted to it; default none. */
+  /** Receives every layout report of the text after the size has been fitted to it (a throw is logged); default none. */
   onTextLayout?: (event: TextLayoutEvent) => void;
   /** Test id of the text; default none (or the one in `textProps`). */
   testID?: string;
@@ -61,20 +63,24 @@ export interface AutoFontSizeTextProps {
  */
 export const AutoFontSizeText = memo(function AutoFontSizeTextView({
   children,
-  fontSizeLevelArr = NO_SIZES,
+  fontSizeLevelArr: givenSizes = NO_SIZES,
   isFontSizeScale = true,
-  maxContainerWidth,
-  numberOfLines,
+  maxContainerWidth: givenWidth,
+  numberOfLines: givenLines,
   textStyle,
-  textProps,
+  textProps: givenTextProps,
   onFontScale,
   onTextLayout,
   testID,
 }: AutoFontSizeTextProps) {
+  const fontSizeLevelArr = useMemo(() => usableFontSizes(givenSizes), [givenSizes]);
+  const maxContainerWidth = positiveOr(givenWidth, undefined);
+  const numberOfLines = nonNegativeOr(givenLines, undefined);
+  const textProps = recordOr<TextProps, undefined>(givenTextProps, undefined);
   const [sizeStep, setSizeStep] = useState(() => initialFontSizeStep(fontSizeLevelArr));
   const laidOutSize = sizeStep.fontSize;
   const fontSize = useMemo(
-    () => laidOutSize ?? StyleSheet.flatten(textStyle)?.fontSize ?? DEFAULT_TEXT_FONT_SIZE,
+    () => laidOutSize ?? positiveOr(StyleSheet.flatten(textStyle)?.fontSize, DEFAULT_TEXT_FONT_SIZE),
     [laidOutSize, textStyle],
   );
 
@@ -110,12 +116,13 @@ export const AutoFontSizeText = memo(function AutoFontSizeTextView({
     setSizeStep(current =>
       current.fontSize === measured ? nextFontSizeStep(current, sizes, overflows, scale) : current,
     );
-    drawn.current.onTextLayout?.(event);
+    // The platform's layout report, not a press: a throwing callback is logged, the text stays.
+    callSafely(drawn.current.onTextLayout, event);
   }, []);
 
   // Told on changes of the size or the list only, not of the callback itself.
   useEffect(() => {
-    drawn.current.onFontScale?.(fontSize, fontSizeLevelArr);
+    callSafely(drawn.current.onFontScale, fontSize, fontSizeLevelArr);
   }, [fontSize, fontSizeLevelArr]);
 
   const style = useMemo(() => [textStyle, { fontSize }], [textStyle, fontSize]);

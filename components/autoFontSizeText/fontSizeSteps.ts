@@ -1,3 +1,18 @@
+import { arrayOr, positiveOr } from '../utils/coerce';
+
+const NO_SIZES: readonly number[] = [];
+const isUsableSize = (size: unknown) => positiveOr(size, undefined) !== undefined;
+
+/**
+ * The sizes of a size list that a text can be drawn at: finite sizes above 0,
+ * in order. A list whose sizes are all usable is returned as it is (the same
+ * list), anything that is no list gives an empty one.
+ */
+export function usableFontSizes(sizes: unknown): readonly number[] {
+  const list = arrayOr<unknown, readonly number[]>(sizes, NO_SIZES);
+  return list.every(isUsableSize) ? (list as readonly number[]) : (list.filter(isUsableSize) as number[]);
+}
+
 /** The size state of an auto-fitting text: the size in use and its place in the size list. */
 export interface FontSizeStep {
   /** The font size in use; none while the size list is empty. */

@@ -1,5 +1,8 @@
 import React, { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTheme } from '../configProvider/useTheme';
+import { stringOr } from '../utils/coerce';
+import { wrapBareText } from '../utils/textChildren';
 import {
   BADGE_DEFAULT_COLOR,
   badgeText,
@@ -15,9 +18,9 @@ import {
 export type { BadgePosition, BadgeTagOffset, BadgeType } from './badgeLayout';
 
 export interface BadgeProps {
-  /** What the marker shows; default none (a marker without text). */
+  /** What the marker shows, a text or a finite number; default none (a marker without text). */
   content?: number | string;
-  /** Marker background; default "#ea3c37". */
+  /** Marker background, a colour text; default "#ea3c37" (also for anything that is no text). */
   color?: string;
   /** Draw a dot without content instead of a marker with content; default false. */
   dot?: boolean;
@@ -37,7 +40,7 @@ export interface BadgeProps {
   contentStyle?: StyleProp<TextStyle>;
   /** Merged over the outer container (not applied at position "none"); default none. */
   outerContainerStyle?: StyleProp<ViewStyle>;
-  /** The content that carries the badge; default none. */
+  /** The content that carries the badge (a bare text is drawn in the theme's text colour); default none. */
   children?: ReactNode;
   /** Test id of the outer container; the marker gets `<testID>_marker`, its text `<testID>_text`; default none. */
   testID?: string;
@@ -58,8 +61,10 @@ function BadgeView({
   children,
   testID,
 }: BadgeProps) {
+  const { theme } = useTheme();
   // The marker's own width decides its offset, so it is measured and drawn again.
   const [width, setWidth] = useState(0);
+  const background = stringOr(color, BADGE_DEFAULT_COLOR);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(measuredWidth(event.nativeEvent.layout.width));
   }, []);
@@ -67,14 +72,15 @@ function BadgeView({
   const text = dot ? '' : badgeText(content, max, showZero);
   const outer = useMemo(() => outerStyle(type, position, outerContainerStyle), [type, position, outerContainerStyle]);
   const marker = useMemo(
-    () => markerStyle({ type, position, dot, width, color, squareTagOffset, containerStyle }),
-    [type, position, dot, width, color, squareTagOffset, containerStyle],
+    () => markerStyle({ type, position, dot, width, color: background, squareTagOffset, containerStyle }),
+    [type, position, dot, width, background, squareTagOffset, containerStyle],
   );
   const textStyle = useMemo(() => badgeTextStyle(contentStyle), [contentStyle]);
+  const bareTextStyle = useMemo(() => ({ color: theme.colorFirstLevel }), [theme.colorFirstLevel]);
 
   return (
     <View style={outer} testID={testID}>
-      {children}
+      {wrapBareText(children, bareTextStyle)}
       {text === null ? null : (
         <View style={marker} onLayout={onLayout} testID={testID ? `${testID}_marker` : undefined}>
           {text ? (

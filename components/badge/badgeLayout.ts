@@ -1,4 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { finiteOr, stringOr } from '../utils/coerce';
 
 /** Marker shape. Any other value draws as "round". */
 export type BadgeType = 'round' | 'square' | 'strip';
@@ -130,24 +131,27 @@ export function squareTagOffsetStyle(offset: BadgeTagOffset | undefined): ViewSt
 
 /**
  * What a marker with content says: `null` when no marker is drawn (a hidden
- * zero), `''` for a marker without text, otherwise its text. Only a numeric
- * content is capped by `max`.
+ * zero), `''` for a marker without text (no content, or one that is neither
+ * a text nor a finite number), otherwise its text. Only a numeric content is
+ * capped by a finite `max`.
  */
 export function badgeText(
   content: number | string | null | undefined,
   max: number | undefined,
   showZero: boolean,
 ): string | null {
-  if (content === 0 || content === '0') {
+  const usable = typeof content === 'number' ? finiteOr(content, undefined) : stringOr(content, undefined);
+  if (usable === 0 || usable === '0') {
     return showZero ? '0' : null;
   }
-  if (content === undefined || content === null || Number.isNaN(content)) {
+  if (usable === undefined) {
     return '';
   }
-  if (typeof max === 'number' && typeof content === 'number' && content > max) {
-    return `${max}+`;
+  const cap = finiteOr(max, undefined);
+  if (cap !== undefined && typeof usable === 'number' && usable > cap) {
+    return `${cap}+`;
   }
-  return String(content);
+  return String(usable);
 }
 
 export const badgeStyles = StyleSheet.create({

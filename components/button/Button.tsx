@@ -15,20 +15,24 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Shadow, type ShadowProps } from 'react-native-shadow-2';
+import { Shadow } from 'react-native-shadow-2';
 import { useTheme } from '../configProvider/useTheme';
 import { AutoFontSizeText } from '../autoFontSizeText/AutoFontSizeText';
 import { Loading } from '../loading/Loading';
+import { callbackOr, clampOr, nonNegativeOr, textOr } from '../utils/coerce';
+import { wrapBareText } from '../utils/textChildren';
 import {
+  buttonColor,
   buttonFittingWidth,
   getStyleFromType,
+  shadowSettings,
   titleSizes,
   widthAfterTitleLayout,
+  type ButtonShadowOptions,
   type ButtonType,
 } from './buttonStyle';
 
-/** Settings of the "hover" button's shadow container, handed to it unchanged. */
-export type ButtonShadowOptions = Omit<ShadowProps, 'children'>;
+export type { ButtonShadowOptions } from './buttonStyle';
 
 export interface ButtonProps {
   /** Visual type: "default", "primary", "text" or "hover"; default "default". */
@@ -37,23 +41,23 @@ export interface ButtonProps {
   isMini?: boolean;
   /** The title, not drawn by the "hover" type; default none. */
   title?: string;
-  /** Title colour; default the type's. */
+  /** Title colour, a colour text or platform colour; default the type's (also for anything else). */
   titleColor?: ColorValue;
-  /** The title's only font size, no stepping; default none (the size list). */
+  /** The title's only font size, no stepping; default none (the size list, also for a size that is no finite number above 0). */
   titleFontSize?: number;
-  /** Button colour; default the type's. */
+  /** Button colour, a colour text or platform colour; default the type's (also for anything else). */
   backgroundColor?: ColorValue;
-  /** Colour over the button while pressed; default the type's. */
+  /** Colour over the button while pressed, a colour text or platform colour; default the type's. */
   underlayColor?: ColorValue;
   /** Takes no presses and shows the disabled colours; default false. */
   disabled?: boolean;
-  /** Button height; default 36, mini 28. */
+  /** Button height; default 36, mini 28 (also for a height that is no finite number of at least 0). */
   height?: number;
-  /** Corner radius; default 18, mini 14. */
+  /** Corner radius; default 18, mini 14 (also for a radius that is no finite number of at least 0). */
   borderRadius?: number;
-  /** Opacity of the whole button; default 1. */
+  /** Opacity of the whole button, held to 0 … 1; default 1 (also for a value that is no finite number). */
   opacity?: number;
-  /** Called with the press event; default none. */
+  /** Called with the press event; default none (also for anything that is no function). */
   onPress?: (event: GestureResponderEvent) => void;
   /** Merged over the button's style; its `width` and `maxWidth` also set the fitting width; default none. */
   extraStyle?: StyleProp<ViewStyle>;
@@ -61,7 +65,7 @@ export interface ButtonProps {
   extraTitleStyle?: StyleProp<TextStyle>;
   /** Fitting width when `extraStyle` gives no `width`; default none. */
   maxContainerWidth?: number;
-  /** Title sizes to try, largest first; default 16, 14, 12, 10, 9 (mini 14, 12, 10, 9). */
+  /** Title sizes to try, largest first (unusable sizes left out); default 16, 14, 12, 10, 9 (mini 14, 12, 10, 9). */
   fontSizeLevelArr?: readonly number[];
   /** Whether the title may step its size down; default true. */
   isFontSizeScale?: boolean;
@@ -77,9 +81,9 @@ export interface ButtonProps {
   loadingTextStyle?: StyleProp<TextStyle>;
   /** "hover" only: merged over the raised button's style; default none. */
   hoverStyle?: StyleProp<ViewStyle>;
-  /** "hover" only: settings of the shadow container, passed unchanged; default none. */
+  /** "hover" only: settings of the shadow container, passed on without the fields it cannot draw; default none. */
   shadowOpt?: ButtonShadowOptions;
-  /** "hover" only: the content of the raised button; default none. */
+  /** "hover" only: the content of the raised button, a bare text drawn in the theme's text colour; default none. */
   children?: ReactNode;
   /** Label read by screen readers; default the title. */
   accessibilityLabel?: string;
@@ -110,10 +114,10 @@ function HoverButton({
   children,
   accessibilityLabel,
   testID,
-}: Pick<
-  ButtonProps,
-  'disabled' | 'onPress' | 'hoverStyle' | 'shadowOpt' | 'children' | 'accessibilityLabel' | 'testID'
-> & { underlayColor: ColorValue | undefined }) {
+}: Pick<ButtonProps, 'onPress' | 'hoverStyle' | 'shadowOpt' | 'children' | 'accessibilityLabel' | 'testID'> & {
+  underlayColor: ColorValue | undefined;
+  disabled: boolean;
+}) {
   // The shadow reads its corners from its child's style, so the pressed look
   // is kept in state rather than in a style function.
   const [pressed, setPressed] = useState(false);
@@ -123,8 +127,9 @@ function HoverButton({
     () => [styles.hover, hoverStyle, pressed && underlayColor ? { backgroundColor: underlayColor } : null],
     [hoverStyle, pressed, underlayColor],
   );
+  const shadow = useMemo(() => shadowSettings(shadowOpt), [shadowOpt]);
   return (
-    <Shadow {...shadowOpt}>
+    <Shadow {...shadow}>
       <Pressable
         style={style}
         disabled={disabled}
@@ -148,16 +153,16 @@ function HoverButton({
 export const Button = memo(function ButtonView({
   type = 'default',
   isMini = false,
-  title,
+  title: givenTitle,
   titleColor,
   titleFontSize,
   backgroundColor,
   underlayColor,
-  disabled = false,
+  disabled: givenDisabled = false,
   height,
   borderRadius,
-  opacity = 1,
-  onPress,
+  opacity: givenOpacity = 1,
+  onPress: givenOnPress,
   extraStyle,
   extraTitleStyle,
   maxContainerWidth,
@@ -165,17 +170,25 @@ export const Button = memo(function ButtonView({
   isFontSizeScale = true,
   onFontScale,
   textProps,
-  loading = false,
-  loadingText,
+  loading: givenLoading = false,
+  loadingText: givenLoadingText,
   loadingTextStyle,
   hoverStyle,
   shadowOpt,
   children,
-  accessibilityLabel,
+  accessibilityLabel: givenLabel,
   testID,
 }: ButtonProps) {
   const { theme } = useTheme();
-  const colors = getStyleFromType(type, underlayColor, theme, disabled);
+  const title = textOr(givenTitle, undefined);
+  const loadingText = textOr(givenLoadingText, undefined);
+  const disabled = Boolean(givenDisabled);
+  const loading = Boolean(givenLoading);
+  const opacity = clampOr(givenOpacity, 0, 1, 1);
+  const onPress = callbackOr<NonNullable<ButtonProps['onPress']>>(givenOnPress);
+  const accessibilityLabel = textOr(givenLabel, undefined);
+  const bareTextStyle = useMemo(() => ({ color: theme.colorFirstLevel }), [theme.colorFirstLevel]);
+  const colors = getStyleFromType(type, buttonColor(underlayColor), theme, disabled);
   const pressedColor = colors.underlayColor;
   const size = isMini ? MINI : NORMAL;
 
@@ -204,15 +217,15 @@ export const Button = memo(function ButtonView({
     [pressedColor],
   );
 
-  const finalTitleColor = titleColor ?? colors.titleColor;
+  const finalTitleColor = buttonColor(titleColor) ?? colors.titleColor;
   const titleStyle = useMemo(
     () => [styles.title, { color: finalTitleColor }, extraTitleStyle],
     [finalTitleColor, extraTitleStyle],
   );
 
-  const finalHeight = height ?? size.height;
-  const finalRadius = borderRadius ?? size.borderRadius;
-  const finalBackground = backgroundColor ?? colors.backgroundColor;
+  const finalHeight = nonNegativeOr(height, size.height);
+  const finalRadius = nonNegativeOr(borderRadius, size.borderRadius);
+  const finalBackground = buttonColor(backgroundColor) ?? colors.backgroundColor;
   const buttonStyle = useMemo(
     () => [
       styles.button,
@@ -240,7 +253,7 @@ export const Button = memo(function ButtonView({
         shadowOpt={shadowOpt}
         accessibilityLabel={accessibilityLabel}
         testID={testID}>
-        {children}
+        {wrapBareText(children, bareTextStyle)}
       </HoverButton>
     );
   }

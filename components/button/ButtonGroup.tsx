@@ -5,11 +5,12 @@ import { useTheme } from '../configProvider/useTheme';
 import { Row } from '../row/Row';
 import { useComponentWidth } from '../row/useGrid';
 import { ROW_TYPES } from '../row/gridMath';
+import { arrayOr, callbackOr, recordOr } from '../utils/coerce';
 import { Button, type ButtonProps } from './Button';
 import { pairButtonStyle, titleShrank } from './pairLayout';
 
 export interface ButtonGroupProps {
-  /** The buttons' properties; only a list of exactly one or two is drawn; default empty. */
+  /** The buttons' properties; only a list of exactly one or two is drawn, without its items that are no record; default empty. */
   data?: readonly ButtonProps[];
   /** Pin the group to the bottom of its parent, above the safe area, as a padded bar; default true. */
   isBottomLayout?: boolean;
@@ -20,6 +21,20 @@ export interface ButtonGroupProps {
 }
 
 const NO_BUTTONS: readonly ButtonProps[] = [];
+
+/**
+ * The buttons to draw: none unless the list holds one or two items, and of
+ * those only the records (a null item is no button).
+ */
+function usableButtons(data: unknown): readonly ButtonProps[] {
+  const list = arrayOr<unknown, readonly ButtonProps[]>(data, NO_BUTTONS);
+  if (list.length < 1 || list.length > 2) {
+    return NO_BUTTONS;
+  }
+  const buttons = list.filter(item => recordOr(item, undefined) !== undefined) as ButtonProps[];
+  return buttons.length === list.length ? (list as readonly ButtonProps[]) : buttons;
+}
+
 const { margin: GRID_MARGIN, gutter: GRID_GUTTER } = ROW_TYPES.grid;
 /** Spans of the narrow (side by side) width on a phone, an unfolded screen and a tablet. */
 const MIN_SPANS = [12, 9, 8] as const;
@@ -35,7 +50,7 @@ interface ButtonPairProps {
   onFontScale: (fontSize: number, sizes: readonly number[]) => void;
 }
 
-/** Two buttons side by side, or stacked. An entry's own `extraStyle` or `onFontScale` replaces the layout's. */
+/** Two buttons side by side, or stacked. An entry's own `extraStyle` or `onFontScale` (a function) replaces the layout's. */
 function ButtonPair({ data, testID, minWidth, maxWidth, stacked, onFontScale }: ButtonPairProps) {
   const [first, second] = data;
   const firstStyle = useMemo(() => pairButtonStyle(0, stacked, minWidth, maxWidth), [stacked, minWidth, maxWidth]);
@@ -45,12 +60,12 @@ function ButtonPair({ data, testID, minWidth, maxWidth, stacked, onFontScale }: 
       <Button
         {...first}
         extraStyle={first.extraStyle ?? firstStyle}
-        onFontScale={first.onFontScale ?? onFontScale}
+        onFontScale={callbackOr<ButtonPairProps['onFontScale']>(first.onFontScale) ?? onFontScale}
       />
       <Button
         {...second}
         extraStyle={second.extraStyle ?? secondStyle}
-        onFontScale={second.onFontScale ?? onFontScale}
+        onFontScale={callbackOr<ButtonPairProps['onFontScale']>(second.onFontScale) ?? onFontScale}
       />
     </Row>
   );
@@ -61,12 +76,13 @@ function ButtonPair({ data, testID, minWidth, maxWidth, stacked, onFontScale }: 
  * stands side by side until a title has to shrink, then stacks for good.
  */
 export const ButtonGroup = memo(function ButtonGroupView({
-  data = NO_BUTTONS,
+  data: givenData = NO_BUTTONS,
   isBottomLayout = true,
   buttonGroupStyle,
   testID,
 }: ButtonGroupProps) {
   const { theme } = useTheme();
+  const data = useMemo(() => usableButtons(givenData), [givenData]);
   const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
   const bottomInset = insets?.bottom ?? 0;
   const minWidth = useComponentWidth(...MIN_SPANS, GRID_MARGIN, GRID_GUTTER);

@@ -1,5 +1,8 @@
-import type { ColorValue, DimensionValue, TextLayoutLine } from 'react-native';
+import type { ColorValue, DimensionValue, StyleProp, TextLayoutLine, ViewStyle } from 'react-native';
+import type { ShadowProps } from 'react-native-shadow-2';
 import type { Theme } from '../colorSystem/palette';
+import { usableFontSizes } from '../autoFontSizeText/fontSizeSteps';
+import { arrayOr, clampOr, finiteOr, nonNegativeOr, positiveOr, recordOr, stringOr } from '../utils/coerce';
 
 /** The four looks of a `Button`. */
 export type ButtonType = 'default' | 'primary' | 'text' | 'hover';
@@ -59,7 +62,8 @@ export const MINI_TITLE_SIZES: readonly number[] = [14, 12, 10, 9];
 
 /**
  * The sizes a title may take, largest first: `titleFontSize` alone when it is
- * a usable size, else a non-empty `fontSizeLevelArr`, else the size's default list.
+ * a usable size (finite, above 0), else the usable sizes of `fontSizeLevelArr`
+ * when there are any, else the size's default list.
  */
 export function titleSizes(
   titleFontSize: number | undefined,
@@ -70,15 +74,14 @@ export function titleSizes(
   if (only !== undefined) {
     return [only];
   }
-  if (fontSizeLevelArr && fontSizeLevelArr.length > 0) {
-    return fontSizeLevelArr;
+  const given = usableFontSizes(fontSizeLevelArr);
+  if (given.length > 0) {
+    return given;
   }
   return isMini ? MINI_TITLE_SIZES : TITLE_SIZES;
 }
 
-function positive(value: unknown): number | undefined {
-  return typeof value === 'number' && value > 0 ? value : undefined;
-}
+const positive = (value: unknown): number | undefined => positiveOr(value, undefined);
 
 /**
  * The width a button fits its title to: the first positive one of the style's
@@ -108,7 +111,62 @@ export function widthAfterTitleLayout(
   fittingWidth: number,
 ): ButtonWidthState {
   if (lines.length > 1 && !isFontSizeScale) {
-    return styleWidth ?? fittingWidth;
+    // A width that is a number must be a finite one: else the fitting width.
+    return typeof styleWidth === 'number' ? finiteOr(styleWidth, fittingWidth) : (styleWidth ?? fittingWidth);
   }
   return 'auto';
+}
+
+/**
+ * A colour as a button takes it: a colour text, or a platform colour record;
+ * anything else (a number, NaN, a list) is none, so the type's colour applies.
+ */
+export function buttonColor(value: unknown): ColorValue | undefined {
+  return stringOr(value, recordOr<Exclude<ColorValue, string>, undefined>(value, undefined));
+}
+
+/** Settings of the "hover" button's shadow container. */
+export type ButtonShadowOptions = Omit<ShadowProps, 'children'>;
+
+/** The farthest a hover button's shadow reaches (and is offset); larger values are cut to it. */
+export const MAX_SHADOW_DISTANCE = 1000;
+const NO_SHADOW_OPTIONS: ButtonShadowOptions = {};
+
+/** A style record or list, else none: the shadow reads the style's fields and fails on a text. */
+const shadowStyle = (value: unknown) =>
+  arrayOr(value, recordOr<ViewStyle, undefined>(value, undefined)) as StyleProp<ViewStyle>;
+
+const shadowCoordinate = (value: unknown): number | string =>
+  typeof value === 'string' ? value : clampOr(value, -MAX_SHADOW_DISTANCE, MAX_SHADOW_DISTANCE, 0);
+
+/**
+ * The shadow settings as the shadow container can draw them: the caller's
+ * record with every field it holds of the wrong kind left out (a distance
+ * that is no finite number of at least 0, an offset coordinate that is no
+ * finite number or text becomes 0), and the distance and offsets cut to
+ * `MAX_SHADOW_DISTANCE`, beyond which the shadow's drawing overflows. Usable
+ * settings pass unchanged.
+ */
+export function shadowSettings(options: unknown): ButtonShadowOptions {
+  const given = recordOr<ButtonShadowOptions, undefined>(options, undefined);
+  if (given === undefined) {
+    return NO_SHADOW_OPTIONS;
+  }
+  const { distance, offset, startColor, endColor, sides, corners, style, containerStyle, ...rest } = given;
+  const { containerViewProps, shadowViewProps, childrenViewProps, ...flags } = rest;
+  const reach = nonNegativeOr(distance, undefined);
+  return {
+    ...flags,
+    distance: reach === undefined ? undefined : Math.min(reach, MAX_SHADOW_DISTANCE),
+    offset: Array.isArray(offset) ? [shadowCoordinate(offset[0]), shadowCoordinate(offset[1])] : undefined,
+    startColor: stringOr(startColor, undefined),
+    endColor: stringOr(endColor, undefined),
+    sides: recordOr(sides, undefined),
+    corners: recordOr(corners, undefined),
+    style: shadowStyle(style),
+    containerStyle: shadowStyle(containerStyle),
+    containerViewProps: recordOr(containerViewProps, undefined),
+    shadowViewProps: recordOr(shadowViewProps, undefined),
+    childrenViewProps: recordOr(childrenViewProps, undefined),
+  };
 }

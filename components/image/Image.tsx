@@ -28,39 +28,40 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { callbackOr, callSafely, durationOr, finiteOr, textOr } from '../utils/coerce';
 import { imagePositionStyle, type ImagePosition } from './imagePosition';
 import { isEmptySource, sourceUri } from './imageSource';
 
 export type { ImagePosition } from './imagePosition';
 
 export interface ImageProps extends Omit<PlatformImageProps, 'source' | 'style' | 'onLoad' | 'onError'> {
-  /** What to draw (with `uri` for a remote picture); required. */
+  /** What to draw (with `uri` for a remote picture); required, an unusable number draws the placeholder. */
   source: ImageSourcePropType;
-  /** Component that draws the picture; default the platform's image view. */
+  /** Component that draws the picture; default the platform's image view (also for anything that is no component). */
   ImageComponent?: ComponentType<PlatformImageProps>;
   /** Applied to the container, the picture and the placeholder box; default none. */
   style?: StyleProp<ImageStyle>;
   /** Merged over `style` on the container; default empty. */
   containerStyle?: StyleProp<ViewStyle>;
-  /** Where the picture and the placeholder are pinned in the container; default "center". */
+  /** Where the picture and the placeholder are pinned in the container; default "center" (also for anything that is no text). */
   position?: ImagePosition;
   /** Fade the placeholder out once the picture has loaded; default false. */
   transition?: boolean;
-  /** Length of that fade in milliseconds; default 360. */
+  /** Length of that fade in milliseconds, at most 10,000; default 360. */
   transitionDuration?: number;
-  /** Content of the placeholder box: a view tree unchanged, anything else as a text; default none. */
+  /** Content of the placeholder box: a view tree unchanged, a text or number as a text, anything else left out; default none. */
   placeholder?: ReactNode;
   /** Merged over the placeholder box's own style; default none. */
   placeholderStyle?: StyleProp<ViewStyle>;
-  /** With any of the three press callbacks, the container is pressable and receives all three; default none. */
+  /** With any of the three press callbacks (a function), the container is pressable and receives them; default none. */
   onPress?: (event: GestureResponderEvent) => void;
   /** See `onPress`; default none. */
   onLongPress?: (event: GestureResponderEvent) => void;
   /** See `onPress`; default none. */
   onPressOut?: (event: GestureResponderEvent) => void;
-  /** Called with the load event after the component's own load handling; default none. */
+  /** Called with the load event after the component's own load handling (a throw is logged); default none. */
   onLoad?: (event: NativeSyntheticEvent<ImageLoadEventData>) => void;
-  /** Called with the error after the component's own error handling; default none. */
+  /** Called with the error after the component's own error handling (a throw is logged); default none. */
   onError?: (error: NativeSyntheticEvent<ImageErrorEventData>) => void;
   /** Test id of the picture; the container gets `<testID>_container`, the placeholder `<testID>_placeholder` and its box `<testID>_placeholderBox`. Default none. */
   testID?: string;
@@ -72,11 +73,12 @@ export const PLACEHOLDER_COLOR = '#bdbdbd';
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
-/** Texts and numbers go inside a `Text` (bare strings cannot sit in a view); view trees stay as they are. */
+/**
+ * Texts and numbers go inside a `Text` (bare strings cannot sit in a view);
+ * view trees stay as they are; anything else that is no node (a record, a
+ * date, a function) is dropped.
+ */
 function placeholderContent(content: ReactNode): ReactNode {
-  if (content === null || content === undefined || typeof content === 'boolean') {
-    return null;
-  }
   if (typeof content === 'string' || typeof content === 'number' || typeof content === 'bigint') {
     return <Text>{String(content)}</Text>;
   }
@@ -86,7 +88,12 @@ function placeholderContent(content: ReactNode): ReactNode {
       return isValidElement(node) && node.key === null ? cloneElement(node, { key: index }) : node;
     });
   }
-  return content;
+  return isValidElement(content) ? content : null;
+}
+
+/** Whether a value can be drawn as a component: a function or class, or a memo or forwardRef wrapper. */
+function isComponentType(value: unknown): value is ComponentType<PlatformImageProps> {
+  return typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 }
 
 /** Image: a picture pinned in a container, with a placeholder while it loads or after it fails. */
@@ -110,15 +117,25 @@ function ImageView({
 }: ImageProps) {
   const [failed, setFailed] = useState(false);
   const fade = useRef(new Animated.Value(1)).current;
+  const Picture = isComponentType(ImageComponent) ? ImageComponent : PlatformImage;
+  // A local picture is a finite asset number; NaN or an infinite one is no picture.
+  const pictureSource: ImageSourcePropType | undefined =
+    typeof source === 'number' ? finiteOr(source, undefined) : source;
+  // A native driver allocates the whole fade up front: the length is bounded.
+  const fadeDuration = durationOr(transitionDuration, IMAGE_TRANSITION_DURATION);
+  const press = callbackOr<NonNullable<ImageProps['onPress']>>(onPress);
+  const longPress = callbackOr<NonNullable<ImageProps['onLongPress']>>(onLongPress);
+  const pressOut = callbackOr<NonNullable<ImageProps['onPressOut']>>(onPressOut);
+  const label = textOr(rest.accessibilityLabel, undefined);
 
   // The load and error handlers stay the same function for the picture's
   // whole life and read the latest settings from here.
-  const latest = useRef({ transition, transitionDuration, onLoad, onError });
+  const latest = useRef({ transition, fadeDuration, onLoad, onError });
   useEffect(() => {
-    latest.current = { transition, transitionDuration, onLoad, onError };
-  }, [transition, transitionDuration, onLoad, onError]);
+    latest.current = { transition, fadeDuration, onLoad, onError };
+  }, [transition, fadeDuration, onLoad, onError]);
 
-  const uri = sourceUri(source);
+  const uri = sourceUri(pictureSource);
   useEffect(() => {
     if (!uri) {
       return;
@@ -136,13 +153,14 @@ function ImageView({
     (event: NativeSyntheticEvent<ImageLoadEventData>) => {
       const settings = latest.current;
       if (settings.transition) {
-        Animated.timing(fade, { toValue: 0, duration: settings.transitionDuration, useNativeDriver }).start();
+        Animated.timing(fade, { toValue: 0, duration: settings.fadeDuration, useNativeDriver }).start();
       } else {
         fade.stopAnimation();
         fade.setValue(0);
       }
       setFailed(false);
-      settings.onLoad?.(event);
+      // Reported by the picture, not by a press: a throwing callback is logged, the screen stays.
+      callSafely(settings.onLoad, event);
     },
     [fade],
   );
@@ -151,12 +169,12 @@ function ImageView({
       fade.stopAnimation();
       fade.setValue(1);
       setFailed(true);
-      latest.current.onError?.(error);
+      callSafely(latest.current.onError, error);
     },
     [fade],
   );
 
-  const empty = isEmptySource(source);
+  const empty = isEmptySource(pictureSource);
   const layout = useMemo(() => {
     const pinned = imagePositionStyle(position);
     // The placeholder box lies exactly where the picture is. A picture at
@@ -175,10 +193,11 @@ function ImageView({
 
   const body = (
     <>
-      <ImageComponent
+      <Picture
         {...rest}
+        accessibilityLabel={label}
         testID={testID}
-        source={source}
+        source={pictureSource}
         style={layout.picture}
         onLoad={handleLoad}
         onError={handleError}
@@ -197,14 +216,14 @@ function ImageView({
   );
 
   const containerTestID = testID ? `${testID}_container` : undefined;
-  if (onPress || onLongPress || onPressOut) {
+  if (press || longPress || pressOut) {
     return (
       <Pressable
         accessibilityRole="imagebutton"
-        accessibilityLabel={rest.accessibilityLabel}
-        onPress={onPress}
-        onLongPress={onLongPress}
-        onPressOut={onPressOut}
+        accessibilityLabel={label}
+        onPress={press}
+        onLongPress={longPress}
+        onPressOut={pressOut}
         style={layout.container}
         testID={containerTestID}>
         {body}

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import { stringOr } from '../utils/coerce';
 
 /** "center", "top", "right", "bottom", "left", or two words: "10% 20%" (top, left) or "bottom right" (two edges). */
 export type ImagePosition = 'center' | 'top' | 'right' | 'bottom' | 'left' | (string & {});
@@ -22,10 +23,10 @@ function offset(word: string): ViewStyle['top'] {
  * The style that pins the picture (and the placeholder) in the container.
  * "center" pins all four edges; one edge name pins that edge; two words are
  * the top and left offsets when the first holds "%", else two edge names.
- * A text that names no edge falls back to "center".
+ * A text that names no edge, or anything that is no text, falls back to "center".
  */
 export function imagePositionStyle(position: string | undefined): ViewStyle {
-  const [first = '', second = ''] = (position ?? '').trim().split(/\s+/);
+  const [first = '', second = ''] = stringOr(position, '').trim().split(/\s+/);
   if (second === '') {
     return isEdge(first) ? { position: 'absolute', [first]: 0 } : CENTER;
   }

@@ -2,6 +2,7 @@ import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '../configProvider/useTheme';
+import { wrapBareText } from '../utils/textChildren';
 import { useSafeAreaAvailable } from './useSafeAreaAvailable';
 
 export interface SafeAreaView4KeloProps extends ViewProps {
@@ -9,7 +10,7 @@ export interface SafeAreaView4KeloProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
   /** true: a plain view; false: content kept inside the device's safe area; default false. */
   isView?: boolean;
-  /** The screen's content. */
+  /** The screen's content; a bare text is drawn in the theme's text colour; default none. */
   children?: ReactNode;
 }
 
@@ -26,10 +27,11 @@ export function SafeAreaView4Kelo({
     () => [styles.fill, { backgroundColor: theme.colorBg }, style],
     [theme.colorBg, style],
   );
+  const textStyle = useMemo(() => ({ color: theme.colorFirstLevel }), [theme.colorFirstLevel]);
   const Container = isView || !safeAreaAvailable ? View : SafeAreaView;
   return (
     <Container {...viewProps} style={containerStyle}>
-      {children}
+      {wrapBareText(children, textStyle)}
     </Container>
   );
 }

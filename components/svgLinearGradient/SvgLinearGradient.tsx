@@ -1,5 +1,8 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
 import Svg, { ClipPath, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useTheme } from '../configProvider/useTheme';
+import { nonNegativeOr } from '../utils/coerce';
+import { wrapBareText } from '../utils/textChildren';
 import {
   gradientPoint,
   gradientStops,
@@ -11,21 +14,21 @@ import { useSvgIdScope } from './useSvgIdScope';
 export type { GradientCoordinate, GradientOffset, GradientPoint } from './gradientStops';
 
 export interface SvgLinearGradientProps {
-  /** Width of the drawing; default 300. */
+  /** Width of the drawing; default 300 (also for a width that is no finite number of at least 0). */
   width?: number;
-  /** Height of the drawing; default 200. */
+  /** Height of the drawing; default 200 (also for a height that is no finite number of at least 0). */
   height?: number;
   /** Start point of the gradient line; default {x: "0", y: "0"}. */
   start?: GradientPoint;
   /** End point of the gradient line; default {x: "100%", y: "0"}. */
   end?: GradientPoint;
-  /** One gradient stop per colour, in order; default none (a gradient without stops). */
+  /** One gradient stop per colour, in order; a colour that cannot be painted gives no stop; default none (a gradient without stops). */
   colors?: readonly string[];
   /** Offset of the stop with the same index; default the stops spread evenly from 0 to 1. */
   offsets?: readonly GradientOffset[];
   /** Opacity (0 … 1) of the stop with the same index; default 1 where missing. */
   opacitys?: readonly number[];
-  /** The vector shapes to paint with the gradient; default none. */
+  /** The vector shapes to paint with the gradient (a bare text is put in a text view); default none. */
   children?: ReactNode;
   /** Test identifier of the drawing; default none. */
   testID?: string;
@@ -40,8 +43,8 @@ const CLIP_ID = 'clip';
 const NONE: readonly never[] = [];
 
 function SvgLinearGradientDrawing({
-  width = SVG_GRADIENT_DEFAULT_WIDTH,
-  height = SVG_GRADIENT_DEFAULT_HEIGHT,
+  width: givenWidth,
+  height: givenHeight,
   start,
   end,
   colors = NONE,
@@ -50,6 +53,10 @@ function SvgLinearGradientDrawing({
   children,
   testID,
 }: SvgLinearGradientProps) {
+  const { theme } = useTheme();
+  const width = nonNegativeOr(givenWidth, SVG_GRADIENT_DEFAULT_WIDTH);
+  const height = nonNegativeOr(givenHeight, SVG_GRADIENT_DEFAULT_HEIGHT);
+  const bareTextStyle = useMemo(() => ({ color: theme.colorFirstLevel }), [theme.colorFirstLevel]);
   const scope = useSvgIdScope();
   const gradientId = scope(GRADIENT_ID);
   const clipId = scope(CLIP_ID);
@@ -73,7 +80,7 @@ function SvgLinearGradientDrawing({
             />
           ))}
         </LinearGradient>
-        <ClipPath id={clipId}>{children}</ClipPath>
+        <ClipPath id={clipId}>{wrapBareText(children, bareTextStyle)}</ClipPath>
       </Defs>
       <Rect
         x={0}

@@ -1,3 +1,6 @@
+import { processColor } from 'react-native';
+import { arrayOr } from '../utils/coerce';
+
 /** A coordinate of the gradient line: a number, or a numeric or percentage string such as "0" or "100%". */
 export type GradientCoordinate = number | string;
 
@@ -35,27 +38,42 @@ function usable(value: GradientOffset | undefined): GradientOffset | undefined {
 
 const clampOpacity = (value: number) => Math.min(1, Math.max(0, value));
 
+/** Whether a drawing surface can paint a stop in this colour: a colour text it reads as one number. */
+function isStopColor(value: unknown): value is string {
+  return typeof value === 'string' && typeof processColor(value) === 'number';
+}
+
 /**
  * The stops for `colors`, in order: each stop takes the offset and opacity at
  * its index. A stop without a usable offset sits at index / (count − 1), so
  * the stops spread evenly from 0 to 1 (a single one at 0); a stop without a
- * usable opacity is opaque, and opacities are held to 0 … 1.
+ * usable opacity is opaque, and opacities are held to 0 … 1. A colour the
+ * drawing cannot paint (no colour text) gives no stop; the others keep their
+ * places. Anything that is no list counts as an empty one.
  */
 export function gradientStops(
   colors: readonly string[],
   offsets: readonly GradientOffset[] = NONE,
   opacitys: readonly number[] = NONE,
 ): GradientStop[] {
-  const last = colors.length - 1;
-  return colors.map((stopColor, index) => {
-    const opacity = opacitys[index];
-    return {
+  const colorList = arrayOr<unknown, readonly never[]>(colors, NONE);
+  const offsetList = arrayOr<unknown, readonly never[]>(offsets, NONE);
+  const opacityList = arrayOr<unknown, readonly never[]>(opacitys, NONE);
+  const last = colorList.length - 1;
+  const stops: GradientStop[] = [];
+  colorList.forEach((stopColor, index) => {
+    if (!isStopColor(stopColor)) {
+      return;
+    }
+    const opacity = opacityList[index];
+    stops.push({
       stopColor,
-      offset: usable(offsets[index]) ?? (last > 0 ? index / last : 0),
+      offset: usable(offsetList[index] as GradientOffset | undefined) ?? (last > 0 ? index / last : 0),
       stopOpacity:
         typeof opacity === 'number' && Number.isFinite(opacity) ? clampOpacity(opacity) : 1,
-    };
+    });
   });
+  return stops;
 }
 
 /** A point with each unusable coordinate replaced by the fallback's. */

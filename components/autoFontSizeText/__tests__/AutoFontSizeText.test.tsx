@@ -156,3 +156,81 @@ describe('AutoFontSizeText', () => {
     expect(sizesTold()).toEqual([size]);
   });
 });
+
+describe('AutoFontSizeText with unusable input', () => {
+  it.each([null, 'big', 7, {}])('draws a size list %p that is no list as an empty one', fontSizeLevelArr => {
+    const { sizesTold } = renderTitle({ fontSizeLevelArr: fontSizeLevelArr as unknown as number[], maxContainerWidth: 100 });
+    layOut();
+    expect([shownSize(), text().props.numberOfLines]).toEqual([14, 2]);
+    expect(sizesTold()).toEqual([14]);
+  });
+
+  it('steps through the usable sizes of a list only', () => {
+    const { sizesTold, onFontScale } = renderTitle({ fontSizeLevelArr: [NaN, 20, -1, Infinity, 16, '15' as unknown as number], maxContainerWidth: 100 });
+    for (let pass = 0; pass < 3; pass += 1) {
+      layOut();
+    }
+    expect([shownSize(), text().props.numberOfLines]).toEqual([16, 2]);
+    expect(sizesTold()).toEqual([20, 16]);
+    expect(onFontScale).toHaveBeenLastCalledWith(16, [20, 16]);
+  });
+
+  it('keeps a list whose sizes are all usable as it is', () => {
+    const { onFontScale } = renderTitle({ maxContainerWidth: 300 });
+    expect(onFontScale.mock.calls[0][1]).toBe(TITLE_SIZES);
+  });
+
+  it.each([
+    ['a NaN font size', { fontSize: NaN }],
+    ['an infinite font size', { fontSize: Infinity }],
+    ['a text font size', { fontSize: '17' }],
+  ])('draws an empty size list at the platform size for a style with %s', (_name, textStyle) => {
+    renderTitle({ fontSizeLevelArr: [], textStyle: textStyle as AutoFontSizeTextProps['textStyle'] });
+    expect(shownSize()).toBe(14);
+  });
+
+  it.each([NaN, Infinity, -1, '2'])('limits no lines for numberOfLines %p', numberOfLines => {
+    renderTitle({ fontSizeLevelArr: [16], numberOfLines: numberOfLines as number });
+    expect(text().props.numberOfLines).toBeUndefined();
+  });
+
+  it.each([NaN, Infinity, -5, '100'])('fits to no width for maxContainerWidth %p', maxContainerWidth => {
+    const { sizesTold } = renderTitle({ maxContainerWidth: maxContainerWidth as number });
+    layOut();
+    expect(shownSize()).toBe(20);
+    expect(sizesTold()).toEqual([20]);
+  });
+
+  it.each([
+    ['onFontScale', 7],
+    ['onFontScale', 'scale'],
+    ['onTextLayout', {}],
+    ['onTextLayout', true],
+  ])('steps as usual with a %s of %p, which is no function', (name, callback) => {
+    renderTitle({ maxContainerWidth: 100, [name]: callback });
+    expect(() => layOut()).not.toThrow();
+    expect(shownSize()).toBe(18);
+  });
+
+  it.each(['onFontScale', 'onTextLayout'])('logs a throwing %s and goes on stepping', name => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('caller failed');
+    renderTitle({
+      maxContainerWidth: 100,
+      [name]: () => {
+        throw failure;
+      },
+    });
+    layOut();
+    layOut();
+    expect(shownSize()).toBe(16);
+    expect(error).toHaveBeenCalledWith(failure);
+    error.mockRestore();
+  });
+
+  it.each(['ellipsize', 7, ['tail']])('takes no text properties from textProps %p, which is no record', textProps => {
+    renderTitle({ textProps: textProps as AutoFontSizeTextProps['textProps'] });
+    expect(text().props[0]).toBeUndefined();
+    expect(text().props.numberOfLines).toBeUndefined();
+  });
+});

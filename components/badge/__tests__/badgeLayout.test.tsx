@@ -122,6 +122,16 @@ describe('marker text', () => {
     ['0', undefined, false, null],
     [undefined, 99, false, ''],
     [NaN, 99, true, ''],
+    // Content that is neither a text nor a finite number says nothing.
+    [Infinity, 99, true, ''],
+    [-Infinity, undefined, true, ''],
+    [{} as unknown as string, undefined, true, ''],
+    [new Date(0) as unknown as string, undefined, true, ''],
+    [['5'] as unknown as string, undefined, true, ''],
+    // A max that is no finite number caps nothing.
+    [120, NaN, true, '120'],
+    [120, Infinity, true, '120'],
+    [120, '99' as unknown as number, true, '120'],
   ])('content %p with max %p and showZero %p says %p', (content, max, showZero, expected) => {
     expect(badgeText(content, max, showZero)).toBe(expected);
   });

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, type TextStyle, type ViewStyle } from 're
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Shadow } from 'react-native-shadow-2';
 import { Button, ConfigProvider, getStyleFromType, getTheme, type ButtonProps, type ButtonType } from '../..';
-import { buttonFittingWidth, titleSizes, widthAfterTitleLayout } from '../buttonStyle';
+import { buttonFittingWidth, MAX_SHADOW_DISTANCE, titleSizes, widthAfterTitleLayout } from '../buttonStyle';
 
 const light = getTheme('default', 'light');
 const dark = getTheme('default', 'dark');
@@ -323,5 +323,126 @@ describe('hover button', () => {
     expect(styleOf('h').backgroundColor).toBe('#EEEEEE');
     fireEvent(screen.getByTestId('h'), 'pressOut');
     expect(styleOf('h').backgroundColor).toBe('#fff');
+  });
+});
+
+describe('Button with unusable input', () => {
+  // An accessibility click goes through the platform's own press handling,
+  // which calls whatever the button handed its pressable.
+  const click = (element = screen.getByRole('button')) => fireEvent(element, 'click', { nativeEvent: {} });
+
+  it.each([7, 'go', {}, true, NaN])('does nothing when pressed with an onPress %p that is no function', onPress => {
+    render(<Button title="OK" onPress={onPress as unknown as ButtonProps['onPress']} testID="b" />);
+    expect(() => click()).not.toThrow();
+  });
+
+  it.each([1, 'yes', {}])('takes no presses and says so for a truthy disabled %p', disabled => {
+    const onPress = jest.fn();
+    render(<Button title="OK" disabled={disabled as unknown as boolean} onPress={onPress} testID="b" />);
+    click();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(byTestId('b_press').props.accessibilityState).toEqual({ disabled: true, busy: false });
+  });
+
+  it.each<[string, ButtonProps, object]>([
+    ['non-finite height and radius', { height: NaN, borderRadius: Infinity }, { height: 36, borderRadius: 18 }],
+    ['negative height and radius of a mini button', { isMini: true, height: -1, borderRadius: -4 }, { height: 28, borderRadius: 14 }],
+    ['an opacity that is no number', { opacity: '0.5' as unknown as number }, { opacity: 1 }],
+    ['an opacity beyond 1', { opacity: 3 }, { opacity: 1 }],
+    ['a NaN opacity', { opacity: NaN }, { opacity: 1 }],
+    ['colours that are numbers', { type: 'primary', backgroundColor: NaN as unknown as string }, { backgroundColor: '#256FFF' }],
+  ])('draws %s with its defaults', (_name, props, expected) => {
+    render(<Button title="OK" {...props} testID="b" />);
+    expect(styleOf('b')).toMatchObject(expected);
+  });
+
+  it.each<[string, ButtonProps, number]>([
+    ['an infinite fixed size', { titleFontSize: Infinity }, 16],
+    ['a size list of unusable sizes', { fontSizeLevelArr: [NaN, -1, Infinity] }, 16],
+    ['a size list that is no list', { fontSizeLevelArr: 'big' as unknown as number[] }, 16],
+    ['a size list with one usable size', { fontSizeLevelArr: [NaN, 13] }, 13],
+  ])('titles with %s at a usable size', (_name, props, fontSize) => {
+    render(<Button title="OK" {...props} testID="b" />);
+    expect(styleOf('b_title').fontSize).toBe(fontSize);
+  });
+
+  it('keeps the title colour of its type for a colour that is a number', () => {
+    render(<Button title="OK" titleColor={Infinity as unknown as string} testID="b" />);
+    expect(styleOf('b_title').color).toBe('#256FFF');
+  });
+
+  it.each([{}, new Date(0), ['OK']])('draws no title for a title %p that is no text', title => {
+    render(<Button title={title as unknown as string} testID="b" />);
+    expect(byTestId('b_title').props.children).toBeUndefined();
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
+  });
+
+  it.each<[string, ButtonProps, string]>([
+    ['its title', { title: 'Save' }, 'Save'],
+    ['a number title, as text', { title: 42 as unknown as string }, '42'],
+    ['its label over the title', { title: 'Save', accessibilityLabel: 'Save the scene' }, 'Save the scene'],
+    ['the title for a label that is no text', { title: 'Save', accessibilityLabel: NaN as unknown as string }, 'Save'],
+    ['the busy text while loading without a title', { loading: true, loadingText: 'Saving' }, 'Saving'],
+  ])('is found by screen readers as a button named by %s', (_name, props, name) => {
+    render(<Button {...props} testID="b" />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('pins a wrapped unscaled title to the fitting width when the style width is no finite number', () => {
+    expect(widthAfterTitleLayout([{ width: 10 }, { width: 10 }], false, NaN, 300)).toBe(300);
+    expect(widthAfterTitleLayout([{ width: 10 }, { width: 10 }], false, '50%', 300)).toBe('50%');
+  });
+
+  it.each([Infinity, NaN])('fits the title to the window for a style width and a maxContainerWidth of %p', width => {
+    expect(buttonFittingWidth({ width }, width, 390)).toBe(390);
+  });
+});
+
+describe('hover button with unusable input', () => {
+  it.each<[string, React.ReactNode]>([
+    ['a text', 'Go'],
+    ['a number', 7],
+    ['texts and views', ['Go', <Text key="icon">›</Text>]],
+  ])('puts bare %s of its content in a text of the theme colour', (_name, children) => {
+    render(
+      <ConfigProvider value={darkScope}>
+        <Button type="hover" testID="h">
+          {children}
+        </Button>
+      </ConfigProvider>,
+    );
+    const [first] = screen.getAllByText(/Go|7/);
+    expect(first.type).toBe('Text');
+    expect(StyleSheet.flatten(first.props.style).color).toBe(dark.colorFirstLevel);
+  });
+
+  it.each<[string, unknown, object]>([
+    ['a record that is no shadow setting', { style: 'bold', offset: 'x', distance: 'far' }, { style: undefined, offset: undefined, distance: undefined }],
+    ['an overlong distance and offsets', { distance: 1e308, offset: [Infinity, 1e308] }, { distance: MAX_SHADOW_DISTANCE, offset: [0, MAX_SHADOW_DISTANCE] }],
+    ['a negative distance and a text offset', { distance: -5, offset: ['10%', NaN] }, { distance: undefined, offset: ['10%', 0] }],
+    ['colours that are no text', { startColor: 7, endColor: null }, { startColor: undefined, endColor: undefined }],
+  ])('hands the shadow only what it can draw from %s', (_name, shadowOpt, expected) => {
+    render(
+      <Button type="hover" shadowOpt={shadowOpt as ButtonProps['shadowOpt']} testID="h">
+        <Text>Go</Text>
+      </Button>,
+    );
+    expect(screen.UNSAFE_getByType(Shadow).props).toMatchObject(expected);
+    // The shadow draws once the face has a size.
+    act(() => {
+      fireEvent(byTestId('h'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 40 } } });
+    });
+    expect(screen.getByText('Go')).toBeOnTheScreen();
+  });
+
+  it.each([null, 'soft', 7])('draws the shadow with its own settings for shadowOpt %p', shadowOpt => {
+    render(
+      <Button type="hover" shadowOpt={shadowOpt as unknown as ButtonProps['shadowOpt']} testID="h">
+        <Text>Go</Text>
+      </Button>,
+    );
+    const { children, ...given } = screen.UNSAFE_getByType(Shadow).props;
+    expect(given).toEqual({});
+    expect(children).toBeTruthy();
   });
 });

@@ -188,3 +188,38 @@ describe('the group view', () => {
     expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 });
+
+describe('ButtonGroup with unusable input', () => {
+  it.each<[string, unknown, number]>([
+    ['null', null, 0],
+    ['a text', 'buttons', 0],
+    ['a record', { title: 'Save' }, 0],
+    ['a pair with a null entry', [null, { title: 'Save' }], 1],
+    ['a pair of entries that are no records', [7, 'Save'], 0],
+    ['one entry that is a list', [['Save']], 0],
+  ])('draws the usable entries of %s', (_name, data, buttons) => {
+    render(<ButtonGroup data={data as readonly ButtonProps[]} testID="g" />);
+    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+  });
+
+  it('draws the one usable entry of a pair on its own, between the single-button bounds', () => {
+    setWindowWidth(360);
+    render(<ButtonGroup data={[{ title: 'Save', testID: 'a' }, undefined] as unknown as ButtonProps[]} testID="g" />);
+    expect(styleOf('a')).toMatchObject({ minWidth: spans(360, 12), maxWidth: spans(360, 24) });
+  });
+
+  it.each([7, 'stack', null])('stacks the pair by its own rule when an entry\'s onFontScale is %p', onFontScale => {
+    setWindowWidth(360);
+    render(
+      <ButtonGroup
+        data={[
+          { title: 'Cancel', testID: 'a', onFontScale: onFontScale as unknown as ButtonProps['onFontScale'] },
+          { title: 'Confirm', testID: 'b' },
+        ]}
+        testID="g"
+      />,
+    );
+    layTitle('a', 200);
+    expect(styleOf('g_row').flexDirection).toBe('column');
+  });
+});

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Image as PlatformImage, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, type ImageProps } from '../..';
+import { MAX_ANIMATION_DURATION } from '../../utils/coerce';
 
 const remote = { uri: 'https://images.example.com/lamp.png' };
 const size = { width: 80, height: 60 };
@@ -169,4 +170,101 @@ describe('Image layout and presses', () => {
       expect(callback).toHaveBeenCalledWith(event);
     },
   );
+});
+
+describe('Image with unusable input', () => {
+  // An accessibility click goes through the platform's own press handling,
+  // which calls whatever the image handed its pressable.
+  const click = () => fireEvent(screen.getByRole('imagebutton'), 'click', { nativeEvent: {} });
+
+  it.each<[unknown, number]>([
+    [Infinity, 360],
+    [NaN, 360],
+    [-1, 360],
+    ['500', 360],
+    [1e308, MAX_ANIMATION_DURATION],
+    [2 ** 31, MAX_ANIMATION_DURATION],
+    [500, 500],
+  ])('fades over a transitionDuration of %p in %p ms', (transitionDuration, duration) => {
+    // No frames run: an unbounded native fade would allocate them all at once.
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation(() => ({ start: () => {} }) as unknown as Animated.CompositeAnimation);
+    draw({ transition: true, transitionDuration: transitionDuration as number });
+    fireEvent(picture(), 'load', loadEvent);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 0, duration });
+  });
+
+  it.each([
+    ['onPress', 7],
+    ['onPress', 'open'],
+    ['onLongPress', {}],
+    ['onPressOut', true],
+  ])('is no pressable for a %s of %p, which is no function', (name, callback) => {
+    draw({ [name]: callback });
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+  });
+
+  it('takes a press with onPress alone when the other press callbacks are no functions', () => {
+    const onPress = jest.fn();
+    draw({ onPress, onLongPress: 7 as unknown as ImageProps['onLongPress'] });
+    click();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['onLoad', 'load', loadEvent],
+    ['onError', 'error', errorEvent],
+  ] as const)('does its own %s handling when the callback is no function', (name, event, payload) => {
+    draw({ transition: true, [name]: 42 });
+    expect(() => fireEvent(picture(), event, payload)).not.toThrow();
+    expect(layer()).not.toBeNull();
+  });
+
+  it.each([
+    ['onLoad', 'load', loadEvent],
+    ['onError', 'error', errorEvent],
+  ] as const)('logs a throwing %s and keeps the picture', (name, event, payload) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('caller failed');
+    draw({
+      [name]: () => {
+        throw failure;
+      },
+    });
+    fireEvent(picture(), event, payload);
+    expect(error).toHaveBeenCalledWith(failure);
+    expect(picture()).toBeOnTheScreen();
+    error.mockRestore();
+  });
+
+  it.each([42, null, {}, ['top']])('pins the picture as at "center" for a position %p that is no text', position => {
+    draw({ position: position as unknown as string });
+    expect(flat(picture())).toMatchObject({ top: 0, right: 0, bottom: 0, left: 0 });
+    expect(flat(picture()).position).toBeUndefined();
+  });
+
+  it.each([null, 'Image', {}, 7])('draws with the platform image for an ImageComponent %p that is no component', ImageComponent => {
+    draw({ ImageComponent: ImageComponent as unknown as ImageProps['ImageComponent'] });
+    expect(screen.UNSAFE_getByType(PlatformImage).props.testID).toBe('img');
+  });
+
+  it.each([NaN, Infinity])('hands the picture no source and shows the placeholder for source %p', source => {
+    draw({ source, transition: true, placeholder: 'No picture' });
+    expect(picture().props.source).toBeUndefined();
+    expect(screen.getByText('No picture')).toBeOnTheScreen();
+  });
+
+  it.each([{}, new Date(0), () => 'Loading'])('draws no placeholder content for %p, which is no node', placeholder => {
+    draw({ transition: true, placeholder: placeholder as React.ReactNode });
+    expect(box().children).toHaveLength(0);
+  });
+
+  it.each<[string, Partial<ImageProps>, string | undefined]>([
+    ['its label', { accessibilityLabel: 'Desk lamp' }, 'Desk lamp'],
+    ['no label for one that is no text', { accessibilityLabel: NaN as unknown as string }, undefined],
+  ])('is found by screen readers as an image button with %s when pressable', (_name, props, name) => {
+    draw({ onPress: jest.fn(), ...props });
+    const button = screen.getByRole('imagebutton', name === undefined ? undefined : { name });
+    expect(button.props.accessibilityLabel).toBe(name);
+    expect(picture().props.accessibilityLabel).toBe(name);
+  });
 });

@@ -21,7 +21,11 @@ describe('imagePositionStyle', () => {
     ['middle', CENTER],
     ['far away', CENTER],
     ['', CENTER],
+    // So do values that are no text at all.
+    [42, CENTER],
+    [null, CENTER],
+    [['top'], CENTER],
   ])('pins %p', (position, expected) => {
-    expect(imagePositionStyle(position)).toEqual(expected);
+    expect(imagePositionStyle(position as string | undefined)).toEqual(expected);
   });
 });

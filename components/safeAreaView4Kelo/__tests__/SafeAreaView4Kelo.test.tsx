@@ -49,3 +49,18 @@ describe('SafeAreaView4Kelo', () => {
     });
   });
 });
+
+describe('SafeAreaView4Kelo content', () => {
+  it.each<[string, React.ReactNode, string[]]>([
+    ['a text', 'Living room', ['Living room']],
+    ['a number', 3, ['3']],
+    ['texts beside a view', ['Lamp', <Text key="t">On</Text>, 2], ['Lamp', '2']],
+  ])('puts bare %s in a text of the theme colour', (_name, children, texts) => {
+    drawIn('dark', <SafeAreaView4Kelo testID="screen">{children}</SafeAreaView4Kelo>);
+    for (const text of texts) {
+      const node = screen.getByText(text);
+      expect(node.type).toBe('Text');
+      expect(StyleSheet.flatten(node.props.style).color).toBe(getTheme('default', 'dark').colorFirstLevel);
+    }
+  });
+});

@@ -26,6 +26,9 @@ describe('Separator', () => {
       { height: 2, marginHorizontal: 16 },
     ],
     ['the dark separator colour', {}, dark, { backgroundColor: 'rgba(255, 255, 255, 0.2)' }],
+    // A type that is neither name draws the default horizontal line.
+    ['a horizontal hairline for an unknown type', { type: 'diagonal' as SeparatorProps['type'] }, undefined, { height: StyleSheet.hairlineWidth }],
+    ['a horizontal hairline for a type that is no text', { type: 7 as unknown as SeparatorProps['type'] }, undefined, { height: StyleSheet.hairlineWidth }],
   ])('draws %s', (_name, props, config, expected) => {
     render(
       <ConfigProvider value={config}>

@@ -1,6 +1,8 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { Circle, ClipPath, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { ConfigProvider, getTheme } from '../..';
 import { SvgLinearGradient } from '../SvgLinearGradient';
 import { useSvgIdScope } from '../useSvgIdScope';
 import { useSvgIdScope as useWebSvgIdScope } from '../useSvgIdScope.web';
@@ -72,5 +74,41 @@ describe('definition identifiers', () => {
     expect(second.result.current('grad')).not.toBe(name);
     first.rerender({});
     expect(first.result.current('grad')).toBe(name);
+  });
+});
+
+describe('SvgLinearGradient with unusable input', () => {
+  it.each<[string, unknown, number, number]>([
+    ['NaN', NaN, 300, 200],
+    ['infinite sizes', Infinity, 300, 200],
+    ['negative sizes', -1, 300, 200],
+    ['texts', '120', 300, 200],
+    ['a size of 0', 0, 0, 0],
+  ])('draws at its default size for %s', (_name, size, width, height) => {
+    render(<SvgLinearGradient width={size as number} height={size as number} colors={['#256fff']} />);
+    expect(propsOf(Rect)[0]).toMatchObject({ width, height });
+  });
+
+  it.each([
+    ['a text', 'Lamp'],
+    ['a number', 7],
+  ])('puts %s among its shapes in a text of the theme colour', (_name, child) => {
+    const dark = getTheme('default', 'dark');
+    render(
+      <ConfigProvider value={{ theme: dark, colorScheme: 'dark' }}>
+        <SvgLinearGradient>
+          {child}
+          <Circle cx={40} cy={40} r={30} />
+        </SvgLinearGradient>
+      </ConfigProvider>,
+    );
+    const text = screen.getByText(String(child));
+    expect(text.type).toBe('Text');
+    expect(StyleSheet.flatten(text.props.style).color).toBe(dark.colorFirstLevel);
+  });
+
+  it('paints only the colours it can, without a warning for the others', () => {
+    render(<SvgLinearGradient colors={['#256fff', 'Lamp', NaN as unknown as string]} />);
+    expect(propsOf(Stop).map(stop => stop.stopColor)).toEqual(['#256fff']);
   });
 });

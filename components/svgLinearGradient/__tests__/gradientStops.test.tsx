@@ -31,6 +31,31 @@ describe('gradientStops', () => {
   });
 });
 
+describe('gradientStops with unusable input', () => {
+  it.each([null, 'red', 7, {}])('draws no stops for colours %p that are no list', colors => {
+    expect(gradientStops(colors as unknown as string[])).toEqual([]);
+  });
+
+  it('leaves out the stops whose colour cannot be painted, the others keeping their places', () => {
+    expect(
+      gradientStops(['#f00', 'Lamp', 7 as unknown as string, null as unknown as string, '#00f']).map(stop => [
+        stop.stopColor,
+        stop.offset,
+      ]),
+    ).toEqual([
+      ['#f00', 0],
+      ['#00f', 1],
+    ]);
+  });
+
+  it.each([null, '10%', 7])('spreads the stops evenly, opaque, for offsets and opacities %p that are no lists', list => {
+    expect(gradientStops(['#f00', '#00f'], list as unknown as number[], list as unknown as number[])).toEqual([
+      { stopColor: '#f00', offset: 0, stopOpacity: 1 },
+      { stopColor: '#00f', offset: 1, stopOpacity: 1 },
+    ]);
+  });
+});
+
 describe('gradientPoint', () => {
   const fallback = { x: '100%', y: '0' };
   it.each([
