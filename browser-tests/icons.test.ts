@@ -45,6 +45,63 @@ function scriptSurface(page: Page, testID: string) {
 
 const opacity = async (page: Page, testID: string) => Number(await styleOf(page, testID, 'opacity'));
 
+/**
+ * What in the drawing of `testID` outside markup could have put there: an
+ * element the drawing layer does not draw, an attribute for screen readers,
+ * focus, touch or page styles, a link or `url()` out of the document, a style
+ * that moves or covers, a script URL. The root's own attributes (test id,
+ * hiding, size) are the icon's, so only links, handlers and classes are
+ * checked there.
+ */
+function forbiddenSurface(page: Page, testID: string) {
+  return page.getByTestId(testID).evaluate(root => {
+    const drawn = new Set(
+      ('svg g defs symbol use path rect circle ellipse line polyline polygon text tspan textPath clipPath mask pattern ' +
+        'marker linearGradient radialGradient stop filter feBlend feColorMatrix feComposite feDropShadow feFlood ' +
+        'feGaussianBlur feMerge feMergeNode feOffset').split(' '),
+    );
+    const found: string[] = [];
+    for (const element of [root, ...Array.from(root.querySelectorAll('*'))]) {
+      const tag = element.tagName;
+      if (!drawn.has(tag)) {
+        found.push(`<${tag}>`);
+      }
+      for (const { name, value } of Array.from(element.attributes)) {
+        const own = element === root && /^(data-testid|aria-hidden|style|width|height|viewBox|fill|opacity|preserveAspectRatio)$/.test(name);
+        const outside =
+          /^on/i.test(name) ||
+          /^(role|tabindex|class|focusable|aria-.*|data-.*|nativeid|accessibility.*|pointer-events)$/i.test(name) ||
+          (/href$/i.test(name) && !value.startsWith('#')) ||
+          /script:|url\((?!['"]?#)/i.test(value) ||
+          (name === 'style' && /position|top|left|transform|pointer-events|z-index/.test(value));
+        if (outside && !own) {
+          found.push(`${tag} ${name}="${value}"`);
+        }
+      }
+    }
+    return found;
+  });
+}
+
+/** Serves `body` as the remote document, shows it and waits for the status line to change. */
+async function fetchRemote(page: Page, body: string) {
+  await page.route(REMOTE, route =>
+    route.fulfill({ status: 200, headers: { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*' }, body }),
+  );
+  await page.getByTestId('icon-remote-fetch').click();
+}
+
+const nestedDocument = (levels: number) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${'<g>'.repeat(levels)}<rect width="24" height="24"/>${'</g>'.repeat(levels)}</svg>`;
+
+function variableBomb(levels: number): string {
+  let css = '';
+  for (let level = 0; level < levels; level += 1) {
+    css += `--v${level}:var(--v${level + 1}) var(--v${level + 1});`;
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><style>svg{${css}--v${levels}:red;}</style><rect fill="var(--v0)" width="24" height="24"/></svg>`;
+}
+
 describe('icons in the browser', () => {
   it('draws the eight table icons at the asked size and tints by status', async () => {
     const { page } = await iconsPage();
@@ -72,6 +129,7 @@ describe('icons in the browser', () => {
     // The harmless part of the markup is drawn.
     expect(await icon.locator('path').count()).toBe(1);
     expect(await scriptSurface(page, 'icon-hostile')).toEqual([]);
+    expect(await forbiddenSurface(page, 'icon-hostile')).toEqual([]);
     const box = (await icon.boundingBox())!;
     for (const [x, y] of [[0.5, 0.5], [0.15, 0.15], [0.85, 0.85]]) {
       await page.mouse.click(box.x + box.width * x, box.y + box.height * y);
@@ -108,6 +166,59 @@ describe('icons in the browser', () => {
     expect(await scriptSurface(page, 'icon-remote')).toEqual([]);
     expect(await page.evaluate(() => window.__remotePwned)).toBeUndefined();
     expect(dialogs).toEqual([]);
+    await page.context().close();
+  });
+
+  it('draws only what a hostile remote document may keep, and loads nothing it links to', async () => {
+    const { page } = await iconsPage();
+    const requests: string[] = [];
+    page.on('request', request => requests.push(request.url()));
+    const hostile = 'aria-label="pwned" role="button" tabindex="0" data-testid="pwned" accessibility-label="pwned" native-i-d="pwned" pointer-events="none"';
+    await fetchRemote(
+      page,
+      `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" viewBox="0 0 24 24" ${hostile} transform="scale(40)" style="position:fixed;top:0;left:0">` +
+        '<style>.glass { fill: #ff8800; position: fixed; top: 0; width: 100vw; transform: scale(30); pointer-events: none }</style>' +
+        '<defs><linearGradient id="g"><stop offset="0" stop-color="#0f0"/></linearGradient>' +
+        '<filter id="f"><feImage href="https://evil.example.com/filter.png"/><feFlood flood-color="#00f"/></filter>' +
+        '<rect id="r" width="2" height="2"/></defs>' +
+        `<g ${hostile} class="pwned">loose text<circle class="glass" cx="12" cy="9" r="7" ${hostile}/></g>` +
+        '<use href="https://evil.example.com/sprite.svg#r"/><use xlink:href="#r" x="2"/>' +
+        '<image href="https://evil.example.com/photo.png" width="24" height="24"/>' +
+        '<image href="data:image/png;base64,AAAA" width="24" height="24"/>' +
+        '<rect x="8" y="17" width="8" height="5" fill="url(https://evil.example.com/paint.svg#g)" style="stroke:url(https://evil.example.com/stroke.svg#g)"/>' +
+        '<rect x="2" y="17" width="4" height="5" fill="url(#g)" clip-path="url(https://evil.example.com/clip.svg#c)"/>' +
+        '<a href="https://evil.example.com/"><rect width="24" height="24"/></a>' +
+        '<foreignObject width="24" height="24"><div xmlns="http://www.w3.org/1999/xhtml">pwned</div></foreignObject></svg>',
+    );
+    const icon = page.getByTestId('icon-remote');
+    await icon.locator('circle').waitFor();
+    expect(await forbiddenSurface(page, 'icon-remote')).toEqual([]);
+    expect(await scriptSurface(page, 'icon-remote')).toEqual([]);
+    expect(await icon.evaluate(root => root.textContent)).toBe('');
+    // The style rule's fill applies; what it says about position and size does not.
+    expect(await icon.locator('circle').evaluate(node => getComputedStyle(node).fill)).toBe('rgb(255, 136, 0)');
+    const box = (await icon.boundingBox())!;
+    expect([box.width, box.height]).toEqual([48, 48]);
+    expect(await icon.locator('use').evaluateAll(nodes => nodes.map(node => node.getAttribute('href') ?? node.getAttribute('xlink:href')))).toEqual(['#r']);
+    await page.waitForTimeout(200);
+    expect(requests.filter(url => url.includes('evil.example.com'))).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['nests 1,500 levels deep', nestedDocument(1500), 'nests elements deeper than 64 levels'],
+    ['is 300 KB long', nestedDocument(1).replace('</svg>', `<!--${'x'.repeat(300 * 1024)}--></svg>`), 'is longer than 262144 characters'],
+    ['doubles CSS variables 24 times over (750 bytes)', variableBomb(24), 'expands a CSS variable beyond 1024 characters'],
+    ['draws itself through a link', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><g id="a"><use href="#a"/></g></svg>', 'has an element that draws itself'],
+  ])('reports a remote document that %s and keeps the empty box of the icon size', async (_case, body, message) => {
+    const { page } = await iconsPage();
+    await fetchRemote(page, body);
+    await page.getByText(`onError: ${REMOTE} ${message}`).waitFor({ timeout: 5000 });
+    const icon = page.getByTestId('icon-remote');
+    expect(await icon.evaluate(node => node.tagName)).toBe('DIV');
+    expect(await icon.locator('svg, rect').count()).toBe(0);
+    const box = (await icon.boundingBox())!;
+    expect([box.width, box.height]).toEqual([48, 48]);
     await page.context().close();
   });
 

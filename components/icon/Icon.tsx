@@ -1,9 +1,14 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View, type GestureResponderEvent } from 'react-native';
+import { Platform, Pressable, View, type GestureResponderEvent } from 'react-native';
 import { SvgAst, type JsxAST } from 'react-native-svg';
 import { Badge, type BadgeProps } from '../badge/Badge';
+import type { ColorScheme } from '../colorSystem/DarkMode';
+import { useTheme } from '../configProvider/useTheme';
+import { callSafely, callbackOr, positiveOr, recordOr, stringOr, textOr } from '../utils/coerce';
 import {
   ICON_DEFAULT_SIZE,
+  ICON_MAX_SIZE,
+  iconDefaultFill,
   iconDrawingProps,
   isUri,
   type IconDrawingProps,
@@ -13,44 +18,103 @@ import type { IconName } from './iconTable';
 import { loadSvgDocument, svgTreeFor } from './svgDocument';
 
 export interface IconProps {
-  /** An icon table name, SVG markup, or the URL of an SVG document; default none (nothing drawn). */
+  /** An icon table name, SVG markup, or an SVG document's URL; a non-string, or markup beyond the icon limits, draws the empty box; default none. */
   name?: IconName | (string & {});
-  /** Width and height when these are not given; default 24. */
+  /** Width and height when these are not given, a number above 0 up to 1024; default 24. */
   size?: number;
-  /** Drawing width; default `size`. */
+  /** Drawing width, a number above 0 up to 1024; default `size`. */
   width?: number;
-  /** Drawing height; default `size`. */
+  /** Drawing height, a number above 0 up to 1024; default `size`. */
   height?: number;
-  /** "active" fills with "#256fff", "disabled" with "#000" at opacity 0.38; default none. */
+  /** "active" fills "#256fff", "disabled" "#000" at 0.38; in the dark scheme "disabled" is "#fff" at 0.38 and uncoloured shapes are white; default none. */
   status?: IconStatus;
   /** Merged over the status properties, so its `fill` wins; default empty. */
   iconStyle?: IconDrawingProps;
   /** With at least one property, the icon is drawn inside a `Badge` with them; default empty. */
   badgeProps?: Omit<BadgeProps, 'children'>;
-  /** When given, the icon is pressable (without visual feedback) and calls it; default none. */
+  /** When given, the icon is a button (without visual feedback) that calls it; default none. */
   onPress?: (event: GestureResponderEvent) => void;
-  /** Called with the error when a document given by URL fails to load; default none. */
+  /** Called with the error when a document given by URL fails to load or is refused; default none. */
   onError?: (error: Error) => void;
-  /** Read by screen readers, on the press area when pressable, else on the drawing; default none. */
+  /** The button's label when pressable, else the image's; a still icon without one is hidden from screen readers; default none. */
   accessibilityLabel?: string;
-  /** Test id of the drawing; default none. */
+  /** Test id of the drawing (or of the empty box); default none. */
   testID?: string;
+}
+
+/** The drawing's accessibility: an image with a label, or hidden; nothing inside a button. */
+type Accessibility = Pick<
+  IconDrawingProps,
+  | 'accessible'
+  | 'accessibilityRole'
+  | 'accessibilityLabel'
+  | 'accessibilityElementsHidden'
+  | 'importantForAccessibility'
+  | 'role'
+  | 'aria-label'
+  | 'aria-hidden'
+>;
+
+// The web's drawing elements are plain DOM elements: they take ARIA
+// attributes, and would pass the native names on as unknown attributes.
+const HIDDEN: Accessibility = Platform.select({
+  web: { 'aria-hidden': true },
+  default: { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' },
+});
+
+function imageAccessibility(label: string): Accessibility {
+  return Platform.OS === 'web'
+    ? { role: 'img', 'aria-label': label }
+    : { accessible: true, accessibilityRole: 'image', accessibilityLabel: label };
+}
+
+/** A width or height: a number above 0 up to `ICON_MAX_SIZE`, else `fallback`. */
+function sizeOr(value: unknown, fallback: number): number {
+  const size = positiveOr(value, fallback);
+  return size <= ICON_MAX_SIZE ? size : fallback;
 }
 
 interface PictureProps {
   drawing: IconDrawingProps;
   width: number;
   height: number;
+  /** The fill under the markup's own: the scheme's default. */
+  defaultFill: string | undefined;
 }
 
 /** Keeps the icon's place while there is nothing to draw. */
 function EmptyIcon({ width, height, drawing }: PictureProps) {
   const style = useMemo(() => ({ width, height }), [width, height]);
-  return <View style={style} testID={drawing.testID} />;
+  const { testID, accessible, accessibilityRole, accessibilityLabel, accessibilityElementsHidden } = drawing;
+  return (
+    <View
+      style={style}
+      testID={testID}
+      accessible={accessible}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityElementsHidden={accessibilityElementsHidden}
+      importantForAccessibility={drawing.importantForAccessibility}
+      role={drawing.role}
+      aria-label={drawing['aria-label']}
+      aria-hidden={drawing['aria-hidden']}
+    />
+  );
+}
+
+/** Whether the markup's root sets the fill its shapes inherit. */
+function hasOwnFill(tree: JsxAST): boolean {
+  const { fill, style } = tree.props;
+  return fill !== undefined || (typeof style === 'object' && style !== null && style.fill !== undefined);
 }
 
 function Picture({ tree, ...props }: PictureProps & { tree: JsxAST | null }) {
-  return tree ? <SvgAst ast={tree} override={props.drawing} /> : <EmptyIcon {...props} />;
+  const { drawing, defaultFill } = props;
+  const override = useMemo(
+    () => (tree && defaultFill && !hasOwnFill(tree) ? { fill: defaultFill, ...drawing } : drawing),
+    [tree, drawing, defaultFill],
+  );
+  return tree ? <SvgAst ast={tree} override={override} /> : <EmptyIcon {...props} />;
 }
 
 function MarkupIcon({ markup, ...props }: PictureProps & { markup: string }) {
@@ -76,7 +140,7 @@ function RemoteIcon({ uri, onError, ...props }: PictureProps & { uri: string; on
       (error: unknown) => {
         if (current) {
           setLoaded(null);
-          reportError.current?.(error instanceof Error ? error : new Error(String(error)));
+          callSafely(reportError.current, error instanceof Error ? error : new Error(String(error)));
         }
       },
     );
@@ -89,49 +153,50 @@ function RemoteIcon({ uri, onError, ...props }: PictureProps & { uri: string; on
 }
 
 /** Icon: a vector pictogram by table name, from markup or from a URL, optionally with a badge and pressable. */
-function IconView({
-  name,
-  size = ICON_DEFAULT_SIZE,
-  width,
-  height,
-  status,
-  iconStyle,
-  badgeProps,
-  onPress,
-  onError,
-  accessibilityLabel,
-  testID,
-}: IconProps) {
-  const w = width ?? size;
-  const h = height ?? size;
-  // A pressable icon is labelled on its press area, a still one on the drawing.
-  const labelDrawing = accessibilityLabel !== undefined && !onPress;
-  const drawing = useMemo<IconDrawingProps>(
-    () => ({
-      ...iconDrawingProps(w, h, status, iconStyle),
-      testID,
-      ...(labelDrawing ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel } : null),
-    }),
-    [w, h, status, iconStyle, testID, labelDrawing, accessibilityLabel],
-  );
+function IconView(props: IconProps) {
+  const { colorScheme } = useTheme();
+  const scheme: ColorScheme = colorScheme === 'dark' ? 'dark' : 'light';
+  const name = stringOr(props.name, '');
+  const size = sizeOr(props.size, ICON_DEFAULT_SIZE);
+  const w = sizeOr(props.width, size);
+  const h = sizeOr(props.height, size);
+  const status = stringOr(props.status, undefined);
+  const iconStyle = recordOr<IconDrawingProps, undefined>(props.iconStyle, undefined);
+  const badgeProps = recordOr<Omit<BadgeProps, 'children'>, undefined>(props.badgeProps, undefined);
+  const onPress = callbackOr<(event: GestureResponderEvent) => void>(props.onPress);
+  const onError = callbackOr<(error: Error) => void>(props.onError);
+  const label = textOr(props.accessibilityLabel, undefined);
+  const testID = stringOr(props.testID, undefined);
 
-  let picture = isUri(name) ? (
-    <RemoteIcon uri={name} drawing={drawing} width={w} height={h} onError={onError} />
+  // A pressable icon is labelled on its press area, a still one on the drawing.
+  const pressable = onPress !== undefined;
+  const accessibility = useMemo(
+    () => (pressable ? undefined : label !== undefined ? imageAccessibility(label) : HIDDEN),
+    [pressable, label],
+  );
+  const drawing = useMemo<IconDrawingProps>(
+    () => ({ ...iconDrawingProps(w, h, status, iconStyle, scheme), testID, ...accessibility }),
+    [w, h, status, iconStyle, scheme, testID, accessibility],
+  );
+  const picture = { drawing, width: w, height: h, defaultFill: iconDefaultFill(scheme) };
+
+  let icon = isUri(name) ? (
+    <RemoteIcon uri={name} onError={onError} {...picture} />
   ) : (
-    <MarkupIcon markup={typeof name === 'string' ? name : ''} drawing={drawing} width={w} height={h} />
+    <MarkupIcon markup={name} {...picture} />
   );
 
   if (badgeProps && Object.keys(badgeProps).length > 0) {
-    picture = <Badge {...badgeProps}>{picture}</Badge>;
+    icon = <Badge {...badgeProps}>{icon}</Badge>;
   }
   if (onPress) {
     return (
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
-        {picture}
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+        {icon}
       </Pressable>
     );
   }
-  return picture;
+  return icon;
 }
 
 export const Icon = memo(IconView);

@@ -1,4 +1,4 @@
-import { iconDrawingProps, isUri } from '../iconDrawing';
+import { ICON_DARK_FILL, iconDefaultFill, iconDrawingProps, isUri } from '../iconDrawing';
 
 describe('isUri', () => {
   it.each<[string, unknown, boolean]>([
@@ -32,5 +32,20 @@ describe('iconDrawingProps', () => {
     ['an iconStyle size', undefined, { width: 30 }, { width: 30, height: 24 }],
   ])('merges size, status and iconStyle for %s', (_case, status, iconStyle, expected) => {
     expect(iconDrawingProps(24, 24, status, iconStyle)).toEqual(expected);
+  });
+});
+
+describe('iconDrawingProps in the dark scheme', () => {
+  it.each([
+    ['no status', undefined, undefined, { width: 24, height: 24 }],
+    ['"active"', 'active', undefined, { width: 24, height: 24, fill: '#256fff' }],
+    ['"disabled"', 'disabled', undefined, { width: 24, height: 24, fill: '#fff', opacity: 0.38 }],
+    ['"disabled" under an iconStyle fill', 'disabled', { fill: '#ff0000' }, { width: 24, height: 24, fill: '#ff0000', opacity: 0.38 }],
+  ])('tints for %s', (_case, status, iconStyle, expected) => {
+    expect(iconDrawingProps(24, 24, status, iconStyle, 'dark')).toEqual(expected);
+  });
+
+  it('gives shapes without a fill white in the dark scheme only', () => {
+    expect([iconDefaultFill('light'), iconDefaultFill('dark')]).toEqual([undefined, ICON_DARK_FILL]);
   });
 });
