@@ -18,6 +18,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { callSafely, nonNegativeOr, positiveOr, recordOr } from '../utils/coerce';
+import { drawableChildren } from '../utils/textChildren';
 import {
   initialFontSizeStep,
   lineLimitFor,
@@ -80,7 +81,8 @@ export const AutoFontSizeText = memo(function AutoFontSizeTextView({
   const [sizeStep, setSizeStep] = useState(() => initialFontSizeStep(fontSizeLevelArr));
   const laidOutSize = sizeStep.fontSize;
   const fontSize = useMemo(
-    () => laidOutSize ?? positiveOr(StyleSheet.flatten(textStyle)?.fontSize, DEFAULT_TEXT_FONT_SIZE),
+    () =>
+      laidOutSize ?? positiveOr(StyleSheet.flatten(textStyle)?.fontSize, DEFAULT_TEXT_FONT_SIZE),
     [laidOutSize, textStyle],
   );
 
@@ -133,7 +135,7 @@ export const AutoFontSizeText = memo(function AutoFontSizeTextView({
       numberOfLines={lineLimitFor(laidOutSize, fontSizeLevelArr, isFontSizeScale, numberOfLines)}
       style={style}
       onTextLayout={handleTextLayout}>
-      {children}
+      {drawableChildren(children)}
     </Text>
   );
 });

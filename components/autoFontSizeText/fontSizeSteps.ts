@@ -10,7 +10,9 @@ const isUsableSize = (size: unknown) => positiveOr(size, undefined) !== undefine
  */
 export function usableFontSizes(sizes: unknown): readonly number[] {
   const list = arrayOr<unknown, readonly number[]>(sizes, NO_SIZES);
-  return list.every(isUsableSize) ? (list as readonly number[]) : (list.filter(isUsableSize) as number[]);
+  return list.every(isUsableSize)
+    ? (list as readonly number[])
+    : (list.filter(isUsableSize) as number[]);
 }
 
 /** The size state of an auto-fitting text: the size in use and its place in the size list. */

@@ -2,6 +2,8 @@ import React, { useMemo, type ReactNode } from 'react';
 import { ConfigContext } from './ConfigContext';
 import { defaultConfig, type KitConfig } from './defaultConfig';
 import type { ColorScheme } from '../colorSystem/DarkMode';
+import type { Theme, ThemeKey } from '../colorSystem/palette';
+import { drawableChildren } from '../utils/textChildren';
 import { oneOf, recordOr, stringOr } from '../utils/coerce';
 
 const COLOR_SCHEMES: readonly ColorScheme[] = ['light', 'dark'];
@@ -24,15 +26,40 @@ export function mergeConfig(value: Partial<KitConfig> | null | undefined): KitCo
   // Each field is taken only when it is usable; otherwise the default's stays.
   return {
     language: stringOr(given.language, defaultConfig.language),
-    theme: recordOr(given.theme, defaultConfig.theme),
+    theme: usableTheme(given.theme),
     colorScheme: oneOf(given.colorScheme, COLOR_SCHEMES, defaultConfig.colorScheme),
     sizeCollection: recordOr(given.sizeCollection, defaultConfig.sizeCollection),
     devicesType: recordOr(given.devicesType, defaultConfig.devicesType),
   };
 }
 
+/**
+ * A caller's theme record with every key that holds no text taken from the
+ * default theme: a colour of NaN or a record must not reach a view. A theme
+ * of valid colours comes back as the same record.
+ */
+function usableTheme(theme: unknown): Theme {
+  const given = recordOr<Partial<Record<ThemeKey, unknown>>, undefined>(theme, undefined);
+  if (!given) {
+    return defaultConfig.theme;
+  }
+  const keys = Object.keys(defaultConfig.theme) as ThemeKey[];
+  if (keys.every(key => typeof given[key] === 'string')) {
+    return given as Theme;
+  }
+  const mended = { ...given } as Record<string, unknown>;
+  keys.forEach(key => {
+    if (typeof given[key] !== 'string') {
+      mended[key] = defaultConfig.theme[key];
+    }
+  });
+  return mended as Theme;
+}
+
 /** Provides a configuration to its children, recomputed only for a new `value` record. */
 export function ConfigProvider({ value, children }: ConfigProviderProps) {
   const merged = useMemo(() => mergeConfig(value), [value]);
-  return <ConfigContext.Provider value={merged}>{children}</ConfigContext.Provider>;
+  return (
+    <ConfigContext.Provider value={merged}>{drawableChildren(children)}</ConfigContext.Provider>
+  );
 }

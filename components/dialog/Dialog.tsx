@@ -226,7 +226,13 @@ export const Dialog = memo(function DialogView({
   const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const columns = dialogColumns(spacing);
-  const panelWidth = useComponentWidth(columns.md, columns.lg, columns.xl, DIALOG_MARGIN, DIALOG_GUTTER);
+  const panelWidth = useComponentWidth(
+    columns.md,
+    columns.lg,
+    columns.xl,
+    DIALOG_MARGIN,
+    DIALOG_GUTTER,
+  );
 
   const [shown, setShown] = useState(false);
   const [panelHeight, setPanelHeight] = useState(0);
@@ -277,8 +283,12 @@ export const Dialog = memo(function DialogView({
 
   const onCancelRef = useLatest(callbackOr<NonNullable<DialogProps['onCancel']>>(onCancel));
   const onConfirmRef = useLatest(callbackOr<NonNullable<DialogProps['onConfirm']>>(onConfirm));
-  const onClickOverlayRef = useLatest(callbackOr<NonNullable<DialogProps['onClickOverlay']>>(onClickOverlay));
-  const beforeCloseRef = useLatest(callbackOr<NonNullable<DialogProps['beforeClose']>>(beforeClose) ?? givesTrue);
+  const onClickOverlayRef = useLatest(
+    callbackOr<NonNullable<DialogProps['onClickOverlay']>>(onClickOverlay),
+  );
+  const beforeCloseRef = useLatest(
+    callbackOr<NonNullable<DialogProps['beforeClose']>>(beforeClose) ?? givesTrue,
+  );
   // Once told to hide, the closing dialog reports nothing more: a second tap
   // that lands on the fading mask or a button is not a new answer.
   const closingRef = useLatest(!visible);
@@ -340,7 +350,14 @@ export const Dialog = memo(function DialogView({
   );
   const confirmStyle = useMemo(() => ({ width: buttonWidth }), [buttonWidth]);
 
-  const placement = panelPlacement(position, bottom, windowWidth, windowHeight, panelHeight, insets?.bottom ?? 0);
+  const placement = panelPlacement(
+    position,
+    bottom,
+    windowWidth,
+    windowHeight,
+    panelHeight,
+    insets?.bottom ?? 0,
+  );
   const panelStyle = [
     styles.panel,
     { backgroundColor: theme.colorDialogBg, width: panelWidth, bottom: placement.bottom },
@@ -360,22 +377,38 @@ export const Dialog = memo(function DialogView({
     maxHeight: contentMaxHeight(sizeCollection.widowHeight, statusBarHeight, navHeight),
   };
   const plainTextStyle = useMemo(() => ({ color: theme.colorFirstLevel }), [theme.colorFirstLevel]);
-  const content =
-    typeof children === 'string' || typeof children === 'number' ? (
-      <Text style={[styles.fullWidth, plainTextStyle]}>{children}</Text>
-    ) : (
-      <View style={styles.fullWidth}>{wrapBareText(children, plainTextStyle)}</View>
-    );
+  // Kept as the same elements across the dialog's own redraws (layout,
+  // animation state), so a long content is not drawn again for them.
+  const content = useMemo(
+    () =>
+      typeof children === 'string' || typeof children === 'number' ? (
+        <Text style={[styles.fullWidth, plainTextStyle]}>{children}</Text>
+      ) : (
+        <View style={styles.fullWidth}>{wrapBareText(children, plainTextStyle)}</View>
+      ),
+    [children, plainTextStyle],
+  );
+  const titleSlotContent = useMemo(
+    () => wrapBareText(titleSlot, plainTextStyle),
+    [titleSlot, plainTextStyle],
+  );
+  const footerSlotContent = useMemo(
+    () => wrapBareText(footerSlot, plainTextStyle),
+    [footerSlot, plainTextStyle],
+  );
 
   let titleArea: ReactNode = null;
   if (hasTitleSlot) {
-    titleArea = wrapBareText(titleSlot, plainTextStyle);
+    titleArea = titleSlotContent;
   } else if (titleText || subtitleText) {
     titleArea = (
       <View
         style={[
           styles.titleBox,
-          { width: panelWidth, minHeight: subtitleText ? TITLE_WITH_SUBTITLE_MIN_HEIGHT : TITLE_MIN_HEIGHT },
+          {
+            width: panelWidth,
+            minHeight: subtitleText ? TITLE_WITH_SUBTITLE_MIN_HEIGHT : TITLE_MIN_HEIGHT,
+          },
         ]}
         testID={`${testID}_titleArea`}>
         {titleText ? (
@@ -404,10 +437,13 @@ export const Dialog = memo(function DialogView({
 
   let footer: ReactNode = null;
   if (hasFooterSlot) {
-    footer = wrapBareText(footerSlot, plainTextStyle);
+    footer = footerSlotContent;
   } else if (hasButtons) {
     footer = (
-      <View style={[styles.buttonRow, { width: panelWidth }]} onLayout={measureRow} testID={`${testID}_buttons`}>
+      <View
+        style={[styles.buttonRow, { width: panelWidth }]}
+        onLayout={measureRow}
+        testID={`${testID}_buttons`}>
         <View style={stacked ? styles.buttonsStacked : styles.buttonsSideBySide}>
           {showCancelBtn ? (
             <Button
@@ -423,7 +459,11 @@ export const Dialog = memo(function DialogView({
           {showConfirmBtn && !stacked ? (
             <View style={styles.divider} testID={`${testID}_divider`}>
               {confirmBtnType !== 'primary' ? (
-                <Separator type="column" style={styles.dividerLine} testID={`${testID}_dividerLine`} />
+                <Separator
+                  type="column"
+                  style={styles.dividerLine}
+                  testID={`${testID}_dividerLine`}
+                />
               ) : null}
             </View>
           ) : null}
@@ -462,7 +502,10 @@ export const Dialog = memo(function DialogView({
           testID={testID}>
           {titleArea}
           {isScroll ? (
-            <ScrollView style={contentStyle} showsVerticalScrollIndicator={false} testID={`${testID}_content`}>
+            <ScrollView
+              style={contentStyle}
+              showsVerticalScrollIndicator={false}
+              testID={`${testID}_content`}>
               {content}
             </ScrollView>
           ) : (

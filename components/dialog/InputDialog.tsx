@@ -114,7 +114,9 @@ export const InputDialog = memo(function InputDialogView({
               key={index}
               placeholder={stringOr(input.placeholder, '')}
               value={kept.current.get(index) ?? stringOr(input.defaultValue, '')}
-              onChangeText={callbackOr<NonNullable<DialogInput['onChangeText']>>(input.onChangeText)}
+              onChangeText={callbackOr<NonNullable<DialogInput['onChangeText']>>(
+                input.onChangeText,
+              )}
               testID={`${testID}_field${index}`}
               {...recordOr<Partial<FieldProps>, undefined>(input.textInputProps, undefined)}
               _onTextKept={keeperFor(index)}

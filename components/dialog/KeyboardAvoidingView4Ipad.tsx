@@ -1,5 +1,11 @@
 import React, { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Keyboard, type KeyboardEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Keyboard,
+  type KeyboardEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDimensions } from '../configProvider/useDimensions';
 import { KEYBOARD_PADDING_DURATION, keyboardEasing, keyboardPadding } from './keyboardPadding';
@@ -17,7 +23,11 @@ export interface KeyboardAvoidingView4IpadProps {
  * Lifts its content above the on-screen keyboard on an iPad by animating a
  * bottom padding to the part of the keyboard that covers the window.
  */
-export function KeyboardAvoidingView4Ipad({ children, style, testID }: KeyboardAvoidingView4IpadProps) {
+export function KeyboardAvoidingView4Ipad({
+  children,
+  style,
+  testID,
+}: KeyboardAvoidingView4IpadProps) {
   const { screenHeight, windowHeight } = useDimensions();
   const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
   const bottomInset = insets?.bottom ?? 0;

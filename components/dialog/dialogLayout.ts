@@ -19,7 +19,9 @@ export interface DialogSpacing {
 export const DEFAULT_DIALOG_SPACING: Readonly<Required<DialogSpacing>> = { md: 24, lg: 15, xl: 15 };
 
 /** The caller's column counts, each missing one taken from the default. */
-export function dialogColumns(spacing: DialogSpacing | null | undefined | unknown): Required<DialogSpacing> {
+export function dialogColumns(
+  spacing: DialogSpacing | null | undefined | unknown,
+): Required<DialogSpacing> {
   const given = recordOr<DialogSpacing, DialogSpacing>(spacing, {});
   // An entry that is no usable span count counts as missing.
   return {
@@ -71,10 +73,18 @@ const CONTENT_HEIGHT_SHARE = 0.8;
 export const DEFAULT_BAR_HEIGHT = 20;
 
 /** The content area's height limit for a window `windowHeight` high. */
-export function contentMaxHeight(windowHeight: number, statusBarHeight: number, navHeight: number): number {
+export function contentMaxHeight(
+  windowHeight: number,
+  statusBarHeight: number,
+  navHeight: number,
+): number {
   // The two heights are the caller's: one that is no finite number counts as its default, 20.
-  const bars = finiteOr(statusBarHeight, DEFAULT_BAR_HEIGHT) + finiteOr(navHeight, DEFAULT_BAR_HEIGHT);
-  return Math.max(0, finiteOr(CONTENT_HEIGHT_SHARE * (windowHeight - CONTENT_HEIGHT_RESERVE - bars), 0));
+  const bars =
+    finiteOr(statusBarHeight, DEFAULT_BAR_HEIGHT) + finiteOr(navHeight, DEFAULT_BAR_HEIGHT);
+  return Math.max(
+    0,
+    finiteOr(CONTENT_HEIGHT_SHARE * (windowHeight - CONTENT_HEIGHT_RESERVE - bars), 0),
+  );
 }
 
 /** Horizontal padding of the button row, each side. */

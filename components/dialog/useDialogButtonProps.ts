@@ -52,7 +52,8 @@ export function dialogButtonProps(
   const defaultStyle = { color: titleColor };
   // A blue title on the blue of a "primary" button cannot be read: that type
   // keeps the button's own title colour unless the record gives a style.
-  const styleFor = (button: DialogButton) => button.style ?? (button.type === 'primary' ? undefined : defaultStyle);
+  const styleFor = (button: DialogButton) =>
+    button.style ?? (button.type === 'primary' ? undefined : defaultStyle);
   return {
     showCancelBtn: true,
     cancelBtnTitle: textOr(cancel.text, undefined),

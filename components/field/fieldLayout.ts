@@ -67,11 +67,18 @@ export function inputHeight(lineNums: number, autoSize: boolean): number | undef
   if (autoSize) {
     return undefined;
   }
-  return lineNums > 1 ? FIELD_LINE_HEIGHT * lineNums + FIELD_LINES_PADDING : FIELD_SINGLE_LINE_HEIGHT;
+  return lineNums > 1
+    ? FIELD_LINE_HEIGHT * lineNums + FIELD_LINES_PADDING
+    : FIELD_SINGLE_LINE_HEIGHT;
 }
 
 /** The line or border colour: red in error, else the focus colour while focused, else the resting one. */
-export function lineColor(error: boolean, focused: boolean, focusColor: string, restColor: string): string {
+export function lineColor(
+  error: boolean,
+  focused: boolean,
+  focusColor: string,
+  restColor: string,
+): string {
   if (error) {
     return FIELD_ERROR_COLOR;
   }

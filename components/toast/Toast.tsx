@@ -43,11 +43,19 @@ let options: ToastOptions = {};
  * than a platform timer keeps is cut to that (a longer one would fire at once).
  */
 export function toastDelay(duration: unknown, fallback: unknown): number {
-  return timerDelayOr(positiveOr(duration, positiveOr(fallback, DEFAULT_TOAST_DURATION)), DEFAULT_TOAST_DURATION);
+  return timerDelayOr(
+    positiveOr(duration, positiveOr(fallback, DEFAULT_TOAST_DURATION)),
+    DEFAULT_TOAST_DURATION,
+  );
 }
 
 /** The fields `setOptions` copies; any other key of the record given is ignored. */
-const OPTION_FIELDS: readonly (keyof ToastOptions)[] = ['backgroundColor', 'style', 'textStyle', 'duration'];
+const OPTION_FIELDS: readonly (keyof ToastOptions)[] = [
+  'backgroundColor',
+  'style',
+  'textStyle',
+  'duration',
+];
 
 function buildToast(message: string, current: ToastOptions) {
   const theme = getTheme('default', DarkMode.getColorScheme() ?? 'light');

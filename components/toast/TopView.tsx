@@ -1,4 +1,10 @@
-import React, { Component, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import React, {
+  Component,
+  isValidElement,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   AppRegistry,
   DeviceEventEmitter,
@@ -7,6 +13,7 @@ import {
   type EmitterSubscription,
 } from 'react-native';
 import { OverlayQueue, type OverlayEntry } from './overlayQueue';
+import { drawableChildren } from '../utils/textChildren';
 
 export const ADD_OVERLAY_EVENT = 'addOverlay-Toast';
 export const REMOVE_OVERLAY_EVENT = 'removeOverlay-Toast';
@@ -121,7 +128,7 @@ export class TopView extends Component<TopViewProps, TopViewState> {
     const newest = this.queue.newest();
     return (
       <View style={styles.root} testID="TopView">
-        <View style={styles.content}>{this.props.children}</View>
+        <View style={styles.content}>{drawableChildren(this.props.children)}</View>
         {newest ? (
           <View style={styles.overlay} pointerEvents="box-none" testID="TopView_overlay">
             <View

@@ -51,7 +51,11 @@ export function clampOr(value: unknown, min: number, max: number, fallback: numb
  * `MAX_ANIMATION_DURATION` (a native driver allocates one frame per 16.7 ms,
  * so an unbounded one can exhaust the process), else `fallback`.
  */
-export function durationOr(value: unknown, fallback: number, max: number = MAX_ANIMATION_DURATION): number {
+export function durationOr(
+  value: unknown,
+  fallback: number,
+  max: number = MAX_ANIMATION_DURATION,
+): number {
   const duration = nonNegativeOr(value, fallback);
   return Math.min(duration, max);
 }
@@ -62,12 +66,17 @@ export function timerDelayOr(value: unknown, fallback: number): number {
 }
 
 /** The value when it is a function, else undefined: a callback that is not one does nothing. */
-export function callbackOr<F extends Function>(value: F | null | undefined | unknown): F | undefined {
+export function callbackOr<F extends Function>(
+  value: F | null | undefined | unknown,
+): F | undefined {
   return typeof value === 'function' ? (value as F) : undefined;
 }
 
 /** The value when it is an array, else `fallback`. */
-export function arrayOr<T, D>(value: readonly T[] | null | undefined | unknown, fallback: D): readonly T[] | D {
+export function arrayOr<T, D>(
+  value: readonly T[] | null | undefined | unknown,
+  fallback: D,
+): readonly T[] | D {
   return Array.isArray(value) ? (value as readonly T[]) : fallback;
 }
 
@@ -97,7 +106,10 @@ const SVG_PAINT_REFERENCE = /^url\(#[^)]+\)$/;
 
 /** A vector drawing's paint: a colour, "none", "currentColor" or a same-document `url(#id)`, else `fallback`. */
 export function paintOr<T>(value: unknown, fallback: T): string | T {
-  if (typeof value === 'string' && (SVG_PAINT_KEYWORDS.has(value) || SVG_PAINT_REFERENCE.test(value))) {
+  if (
+    typeof value === 'string' &&
+    (SVG_PAINT_KEYWORDS.has(value) || SVG_PAINT_REFERENCE.test(value))
+  ) {
     return value;
   }
   return colorOr(value, fallback);
@@ -105,12 +117,19 @@ export function paintOr<T>(value: unknown, fallback: T): string | T {
 
 /** The value when it is one of `allowed`, else `fallback`. */
 export function oneOf<T extends string>(value: unknown, allowed: readonly T[], fallback: T): T {
-  return typeof value === 'string' && (allowed as readonly string[]).includes(value) ? (value as T) : fallback;
+  return typeof value === 'string' && (allowed as readonly string[]).includes(value)
+    ? (value as T)
+    : fallback;
 }
 
 /** The value when it is a plain record (no array, no null), else `fallback`. */
-export function recordOr<T extends object, D>(value: T | null | undefined | unknown, fallback: D): T | D {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : fallback;
+export function recordOr<T extends object, D>(
+  value: T | null | undefined | unknown,
+  fallback: D,
+): T | D {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as T)
+    : fallback;
 }
 
 /**

@@ -158,15 +158,24 @@ describe('AutoFontSizeText', () => {
 });
 
 describe('AutoFontSizeText with unusable input', () => {
-  it.each([null, 'big', 7, {}])('draws a size list %p that is no list as an empty one', fontSizeLevelArr => {
-    const { sizesTold } = renderTitle({ fontSizeLevelArr: fontSizeLevelArr as unknown as number[], maxContainerWidth: 100 });
-    layOut();
-    expect([shownSize(), text().props.numberOfLines]).toEqual([14, 2]);
-    expect(sizesTold()).toEqual([14]);
-  });
+  it.each([null, 'big', 7, {}])(
+    'draws a size list %p that is no list as an empty one',
+    fontSizeLevelArr => {
+      const { sizesTold } = renderTitle({
+        fontSizeLevelArr: fontSizeLevelArr as unknown as number[],
+        maxContainerWidth: 100,
+      });
+      layOut();
+      expect([shownSize(), text().props.numberOfLines]).toEqual([14, 2]);
+      expect(sizesTold()).toEqual([14]);
+    },
+  );
 
   it('steps through the usable sizes of a list only', () => {
-    const { sizesTold, onFontScale } = renderTitle({ fontSizeLevelArr: [NaN, 20, -1, Infinity, 16, '15' as unknown as number], maxContainerWidth: 100 });
+    const { sizesTold, onFontScale } = renderTitle({
+      fontSizeLevelArr: [NaN, 20, -1, Infinity, 16, '15' as unknown as number],
+      maxContainerWidth: 100,
+    });
     for (let pass = 0; pass < 3; pass += 1) {
       layOut();
     }
@@ -185,7 +194,10 @@ describe('AutoFontSizeText with unusable input', () => {
     ['an infinite font size', { fontSize: Infinity }],
     ['a text font size', { fontSize: '17' }],
   ])('draws an empty size list at the platform size for a style with %s', (_name, textStyle) => {
-    renderTitle({ fontSizeLevelArr: [], textStyle: textStyle as AutoFontSizeTextProps['textStyle'] });
+    renderTitle({
+      fontSizeLevelArr: [],
+      textStyle: textStyle as AutoFontSizeTextProps['textStyle'],
+    });
     expect(shownSize()).toBe(14);
   });
 
@@ -194,12 +206,15 @@ describe('AutoFontSizeText with unusable input', () => {
     expect(text().props.numberOfLines).toBeUndefined();
   });
 
-  it.each([NaN, Infinity, -5, '100'])('fits to no width for maxContainerWidth %p', maxContainerWidth => {
-    const { sizesTold } = renderTitle({ maxContainerWidth: maxContainerWidth as number });
-    layOut();
-    expect(shownSize()).toBe(20);
-    expect(sizesTold()).toEqual([20]);
-  });
+  it.each([NaN, Infinity, -5, '100'])(
+    'fits to no width for maxContainerWidth %p',
+    maxContainerWidth => {
+      const { sizesTold } = renderTitle({ maxContainerWidth: maxContainerWidth as number });
+      layOut();
+      expect(shownSize()).toBe(20);
+      expect(sizesTold()).toEqual([20]);
+    },
+  );
 
   it.each([
     ['onFontScale', 7],
@@ -228,9 +243,12 @@ describe('AutoFontSizeText with unusable input', () => {
     error.mockRestore();
   });
 
-  it.each(['ellipsize', 7, ['tail']])('takes no text properties from textProps %p, which is no record', textProps => {
-    renderTitle({ textProps: textProps as AutoFontSizeTextProps['textProps'] });
-    expect(text().props[0]).toBeUndefined();
-    expect(text().props.numberOfLines).toBeUndefined();
-  });
+  it.each(['ellipsize', 7, ['tail']])(
+    'takes no text properties from textProps %p, which is no record',
+    textProps => {
+      renderTitle({ textProps: textProps as AutoFontSizeTextProps['textProps'] });
+      expect(text().props[0]).toBeUndefined();
+      expect(text().props.numberOfLines).toBeUndefined();
+    },
+  );
 });

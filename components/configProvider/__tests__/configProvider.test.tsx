@@ -18,10 +18,30 @@ function probe() {
 
 describe('device metrics', () => {
   it.each([
-    ['ios', 812, { isIphoneX: true, BottomHeightX: 43, titleBarHeight: 44, statusBarHeight: 30 }, undefined],
-    ['ios', 736, { isIphoneX: false, BottomHeightX: 0, titleBarHeight: 44, statusBarHeight: 30 }, undefined],
-    ['android', 900, { isIphoneX: false, BottomHeightX: 0, titleBarHeight: 56, statusBarHeight: 24 }, 24],
-    ['android', 900, { isIphoneX: false, BottomHeightX: 0, titleBarHeight: 56, statusBarHeight: 30 }, 0],
+    [
+      'ios',
+      812,
+      { isIphoneX: true, BottomHeightX: 43, titleBarHeight: 44, statusBarHeight: 30 },
+      undefined,
+    ],
+    [
+      'ios',
+      736,
+      { isIphoneX: false, BottomHeightX: 0, titleBarHeight: 44, statusBarHeight: 30 },
+      undefined,
+    ],
+    [
+      'android',
+      900,
+      { isIphoneX: false, BottomHeightX: 0, titleBarHeight: 56, statusBarHeight: 24 },
+      24,
+    ],
+    [
+      'android',
+      900,
+      { isIphoneX: false, BottomHeightX: 0, titleBarHeight: 56, statusBarHeight: 30 },
+      0,
+    ],
   ])('%s with a window %p high', (os, height, expected, statusBar) => {
     const window = { width: 360, height, scale: 3 };
     const flags = computeDeviceFlags(os, window);
@@ -40,7 +60,9 @@ describe('device metrics', () => {
   });
 
   it('measures this platform at load', () => {
-    expect(sizeCollection.titleBarHeight).toBe(require('react-native').Platform.OS === 'ios' ? 44 : 56);
+    expect(sizeCollection.titleBarHeight).toBe(
+      require('react-native').Platform.OS === 'ios' ? 44 : 56,
+    );
   });
 });
 
@@ -60,7 +82,8 @@ describe('configuration scope', () => {
   it('keeps theme and scheme apart, and replaces records whole', () => {
     const { seen, Probe } = probe();
     render(
-      <ConfigProvider value={{ colorScheme: 'dark', sizeCollection: { windowWidth: 500 } as never }}>
+      <ConfigProvider
+        value={{ colorScheme: 'dark', sizeCollection: { windowWidth: 500 } as never }}>
         <Probe />
       </ConfigProvider>,
     );
@@ -71,7 +94,10 @@ describe('configuration scope', () => {
 
   it.each([
     ['a null theme and a wrong scheme', { theme: null, colorScheme: 'Dark' }],
-    ['records of the wrong kind', { theme: 'dark', sizeCollection: 7, devicesType: [], language: 3 }],
+    [
+      'records of the wrong kind',
+      { theme: 'dark', sizeCollection: 7, devicesType: [], language: 3 },
+    ],
     ['no record at all', null],
     ['a list', ['dark']],
   ])('keeps the default of every unusable field: %s', (_name, value) => {
@@ -86,12 +112,25 @@ describe('configuration scope', () => {
     expect(mergeConfig(value as never)).toEqual(defaultConfig);
   });
 
+  it('takes a theme key that holds no colour text from the default theme', () => {
+    const dark = getTheme('default', 'dark');
+    const given = { ...dark, colorBg: NaN, colorFirstLevel: {} } as unknown as typeof dark;
+    const { theme } = mergeConfig({ theme: given });
+    expect(theme).toEqual({
+      ...dark,
+      colorBg: defaultConfig.theme.colorBg,
+      colorFirstLevel: defaultConfig.theme.colorFirstLevel,
+    });
+    expect(mergeConfig({ theme: dark }).theme).toBe(dark);
+  });
+
   it('merges an inner provider over the kit default, not over the outer one', () => {
     const inner: string[] = [];
     render(
       <ConfigProvider value={{ language: 'en' }}>
         <ConfigConsumer>{config => <Text>{config.language}</Text>}</ConfigConsumer>
-        <ConfigProvider value={{ devicesType: { isPad: true, isLandscape: false, isUnfoldedState: false } }}>
+        <ConfigProvider
+          value={{ devicesType: { isPad: true, isLandscape: false, isUnfoldedState: false } }}>
           <ConfigConsumer>
             {config => {
               inner.push(config.language);
@@ -159,7 +198,12 @@ describe('useDimensions', () => {
         screen: { width: 800, height: 400, scale: 2, fontScale: 1 },
       }),
     );
-    expect(seen[seen.length - 1]).toEqual({ screenWidth: 800, screenHeight: 400, windowWidth: 800, windowHeight: 360 });
+    expect(seen[seen.length - 1]).toEqual({
+      screenWidth: 800,
+      screenHeight: 400,
+      windowWidth: 800,
+      windowHeight: 360,
+    });
     expect(first.windowWidth).toBe(Dimensions.get('window').width);
     expect(sizeCollection.windowWidth).toBe(first.windowWidth);
     unmount();

@@ -43,9 +43,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const layoutEvent = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+const layoutEvent = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const pressEvent = () => ({ nativeEvent: { locationX: 1, locationY: 2 } }) as unknown as GestureResponderEvent;
+const pressEvent = () =>
+  ({ nativeEvent: { locationX: 1, locationY: 2 } }) as unknown as GestureResponderEvent;
 const isOpen = () => screen.queryByTestId('Dialog') !== null;
 
 interface Targets {
@@ -69,7 +72,10 @@ function layOut() {
   }
 }
 
-function renderOpen(props: DialogProps = {}, wrap: (node: React.ReactElement) => React.ReactElement = node => node) {
+function renderOpen(
+  props: DialogProps = {},
+  wrap: (node: React.ReactElement) => React.ReactElement = node => node,
+) {
   const utils = render(wrap(<Dialog visible {...props} />));
   layOut();
   act(() => jest.advanceTimersByTime(250));
@@ -169,23 +175,26 @@ describe('presses', () => {
     [true, 1],
     [false, 0],
     [undefined, 0],
-  ])('cancel asks beforeClose (giving %p) and reports %p times; confirm never asks', (answer, cancels) => {
-    const beforeClose = jest.fn(() => answer as boolean);
-    const onCancel = jest.fn();
-    const onConfirm = jest.fn();
-    renderOpen({ beforeClose, onCancel, onConfirm });
-    const event = pressEvent();
-    fireEvent.press(screen.getByTestId('Dialog_cancel_press'), event);
-    expect(beforeClose).toHaveBeenCalledWith(event);
-    expect(onCancel).toHaveBeenCalledTimes(cancels);
-    if (cancels) {
-      expect(onCancel).toHaveBeenCalledWith(event);
-    }
-    beforeClose.mockClear();
-    fireEvent.press(screen.getByTestId('Dialog_confirm_press'), event);
-    expect(onConfirm).toHaveBeenCalledWith(event);
-    expect(beforeClose).not.toHaveBeenCalled();
-  });
+  ])(
+    'cancel asks beforeClose (giving %p) and reports %p times; confirm never asks',
+    (answer, cancels) => {
+      const beforeClose = jest.fn(() => answer as boolean);
+      const onCancel = jest.fn();
+      const onConfirm = jest.fn();
+      renderOpen({ beforeClose, onCancel, onConfirm });
+      const event = pressEvent();
+      fireEvent.press(screen.getByTestId('Dialog_cancel_press'), event);
+      expect(beforeClose).toHaveBeenCalledWith(event);
+      expect(onCancel).toHaveBeenCalledTimes(cancels);
+      if (cancels) {
+        expect(onCancel).toHaveBeenCalledWith(event);
+      }
+      beforeClose.mockClear();
+      fireEvent.press(screen.getByTestId('Dialog_confirm_press'), event);
+      expect(onConfirm).toHaveBeenCalledWith(event);
+      expect(beforeClose).not.toHaveBeenCalled();
+    },
+  );
 
   it('reports the system back request as a cancel with no argument', () => {
     const onCancel = jest.fn();
@@ -206,11 +215,31 @@ describe('presses', () => {
 
 describe('a closing dialog', () => {
   it.each([
-    ['the mask with canDismiss', (t: Targets): void => fireEvent(t.overlay(), 'responderRelease', pressEvent()), 'onCancel'],
-    ['the mask', (t: Targets): void => fireEvent(t.overlay(), 'responderRelease', pressEvent()), 'onClickOverlay'],
-    ['the cancel button', (t: Targets): void => fireEvent.press(t.cancel(), pressEvent()), 'onCancel'],
-    ['the confirm button again', (t: Targets): void => fireEvent.press(t.confirm(), pressEvent()), 'onConfirm'],
-    ['the system back request', (): void => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'), 'onCancel'],
+    [
+      'the mask with canDismiss',
+      (t: Targets): void => fireEvent(t.overlay(), 'responderRelease', pressEvent()),
+      'onCancel',
+    ],
+    [
+      'the mask',
+      (t: Targets): void => fireEvent(t.overlay(), 'responderRelease', pressEvent()),
+      'onClickOverlay',
+    ],
+    [
+      'the cancel button',
+      (t: Targets): void => fireEvent.press(t.cancel(), pressEvent()),
+      'onCancel',
+    ],
+    [
+      'the confirm button again',
+      (t: Targets): void => fireEvent.press(t.confirm(), pressEvent()),
+      'onConfirm',
+    ],
+    [
+      'the system back request',
+      (): void => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
+      'onCancel',
+    ],
   ] as const)('reports nothing for %s pressed after confirm hid it', (name, press, callback) => {
     const calls: string[] = [];
     const record = (what: string) => () => calls.push(what);
@@ -234,7 +263,6 @@ describe('a closing dialog', () => {
     press(targets);
     expect(calls).toEqual(['onConfirm', callback]);
   });
-
 });
 
 describe('unusable properties', () => {
@@ -270,22 +298,28 @@ describe('unusable properties', () => {
     error.mockRestore();
   });
 
-  it.each([NaN, Infinity, -Infinity, '12', null])('keeps every number of the panel finite for %p', value => {
-    const hostile = value as unknown as number;
-    renderOpen({
-      bottom: hostile,
-      contentPaddingHorizontal: hostile,
-      statusBarHeight: hostile,
-      navHeight: hostile,
-      spacing: { md: hostile, lg: hostile, xl: hostile },
-      children: 'Remove the plug?',
-    });
-    expect(styleOf('Dialog')).toMatchObject({ width: 376, bottom: (WINDOW_HEIGHT - PANEL_HEIGHT) / 2 });
-    expect(styleOf('Dialog_content')).toMatchObject({
-      paddingHorizontal: 24,
-      maxHeight: expect.closeTo(0.8 * (sizeCollection.widowHeight - 56)),
-    });
-  });
+  it.each([NaN, Infinity, -Infinity, '12', null])(
+    'keeps every number of the panel finite for %p',
+    value => {
+      const hostile = value as unknown as number;
+      renderOpen({
+        bottom: hostile,
+        contentPaddingHorizontal: hostile,
+        statusBarHeight: hostile,
+        navHeight: hostile,
+        spacing: { md: hostile, lg: hostile, xl: hostile },
+        children: 'Remove the plug?',
+      });
+      expect(styleOf('Dialog')).toMatchObject({
+        width: 376,
+        bottom: (WINDOW_HEIGHT - PANEL_HEIGHT) / 2,
+      });
+      expect(styleOf('Dialog_content')).toMatchObject({
+        paddingHorizontal: 24,
+        maxHeight: expect.closeTo(0.8 * (sizeCollection.widowHeight - 56)),
+      });
+    },
+  );
 
   it('draws every bare text of the content, title slot and footer slot inside a themed Text', () => {
     const value = { theme: getTheme('default', 'dark'), colorScheme: 'dark' as const };
@@ -323,9 +357,13 @@ describe('button row', () => {
   const widthOf = (testID: string) => styleOf(testID).width;
   /** The title laid out as wider than a 168-wide button can hold at 16. */
   const overflowCancelTitle = () =>
-    fireEvent(screen.getByTestId('Dialog_cancel_title', { includeHiddenElements: true }), 'textLayout', {
-      nativeEvent: { lines: [{ width: 150, text: 'Keep editing' }] },
-    });
+    fireEvent(
+      screen.getByTestId('Dialog_cancel_title', { includeHiddenElements: true }),
+      'textLayout',
+      {
+        nativeEvent: { lines: [{ width: 150, text: 'Keep editing' }] },
+      },
+    );
 
   it('puts cancel and confirm side by side, 168 wide each on a 400 window, with a thin divider', () => {
     renderOpen();
@@ -346,9 +384,9 @@ describe('button row', () => {
   it('stacks when a title reports a smaller size, and goes side by side on a report of the first size', () => {
     const { rerender } = renderOpen();
     overflowCancelTitle();
-    expect(screen.getByTestId('Dialog_cancel_title', { includeHiddenElements: true }).props.style).toEqual(
-      expect.arrayContaining([{ fontSize: 14 }]),
-    );
+    expect(
+      screen.getByTestId('Dialog_cancel_title', { includeHiddenElements: true }).props.style,
+    ).toEqual(expect.arrayContaining([{ fontSize: 14 }]));
     expect(widthOf('Dialog_cancel')).toBe(344);
     expect(widthOf('Dialog_confirm')).toBe(344);
     expect(styleOf('Dialog_cancel').marginBottom).toBe(8);
@@ -365,12 +403,15 @@ describe('button row', () => {
     ['a primary confirm', { confirmBtnType: 'primary' }, true, false, 'Dialog_confirm'],
     ['only the confirm button', { showCancelBtn: false }, true, true, 'Dialog_confirm'],
     ['only the cancel button', { showConfirmBtn: false }, false, false, 'Dialog_cancel'],
-  ] as const)('with %s: divider %p, divider line %p, the button half the row', (_name, props, divider, line, button) => {
-    renderOpen(props);
-    expect(screen.queryByTestId('Dialog_divider') !== null).toBe(divider);
-    expect(screen.queryByTestId('Dialog_dividerLine') !== null).toBe(line);
-    expect(widthOf(button)).toBe(168);
-  });
+  ] as const)(
+    'with %s: divider %p, divider line %p, the button half the row',
+    (_name, props, divider, line, button) => {
+      renderOpen(props);
+      expect(screen.queryByTestId('Dialog_divider') !== null).toBe(divider);
+      expect(screen.queryByTestId('Dialog_dividerLine') !== null).toBe(line);
+      expect(widthOf(button)).toBe(168);
+    },
+  );
 });
 
 describe('title and content', () => {
@@ -385,7 +426,11 @@ describe('title and content', () => {
     if (minHeight === undefined) {
       expect(screen.queryByTestId('Dialog_titleArea')).toBeNull();
     } else {
-      expect(styleOf('Dialog_titleArea')).toMatchObject({ minHeight, width: 376, paddingHorizontal: 24 });
+      expect(styleOf('Dialog_titleArea')).toMatchObject({
+        minHeight,
+        width: 376,
+        paddingHorizontal: 24,
+      });
     }
     expect(styleOf('Dialog_content').marginTop).toBe(marginTop);
   });
@@ -399,16 +444,29 @@ describe('title and content', () => {
   it.each([
     ['light', 'rgba(0, 0, 0, 0.9)', 'rgba(0, 0, 0, 0.6)'],
     ['dark', 'rgba(255, 255, 255, 0.86)', 'rgba(255, 255, 255, 0.6)'],
-  ] as const)('colours the title and subtitle for the %s scheme', (scheme, titleColor, subtitleColor) => {
-    const value = { theme: getTheme('default', scheme), colorScheme: scheme };
-    renderOpen({ title: 'Rename', subtitle: 'Living room' }, node => (
-      <ConfigProvider value={value}>{node}</ConfigProvider>
-    ));
-    expect(styleOf('Dialog_title')).toMatchObject({ color: titleColor, fontSize: 20, fontWeight: '500' });
-    expect(styleOf('Dialog_subtitle')).toMatchObject({ color: subtitleColor, fontSize: 14 });
-    expect(screen.getByTestId('Dialog_subtitle').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
-    expect(styleOf('Dialog')).toMatchObject({ backgroundColor: value.theme.colorDialogBg, borderRadius: 22 });
-  });
+  ] as const)(
+    'colours the title and subtitle for the %s scheme',
+    (scheme, titleColor, subtitleColor) => {
+      const value = { theme: getTheme('default', scheme), colorScheme: scheme };
+      renderOpen({ title: 'Rename', subtitle: 'Living room' }, node => (
+        <ConfigProvider value={value}>{node}</ConfigProvider>
+      ));
+      expect(styleOf('Dialog_title')).toMatchObject({
+        color: titleColor,
+        fontSize: 20,
+        fontWeight: '500',
+      });
+      expect(styleOf('Dialog_subtitle')).toMatchObject({ color: subtitleColor, fontSize: 14 });
+      expect(screen.getByTestId('Dialog_subtitle').props).toMatchObject({
+        numberOfLines: 1,
+        ellipsizeMode: 'tail',
+      });
+      expect(styleOf('Dialog')).toMatchObject({
+        backgroundColor: value.theme.colorDialogBg,
+        borderRadius: 22,
+      });
+    },
+  );
 
   it.each([
     ['the buttons', {}, true, 0],
@@ -423,22 +481,33 @@ describe('title and content', () => {
   it('limits the content by the window height at load, not the current one', () => {
     expect(sizeCollection.widowHeight).not.toBe(WINDOW_HEIGHT);
     renderOpen({ children: 'Many lines' });
-    expect(styleOf('Dialog_content').maxHeight).toBeCloseTo(0.8 * (sizeCollection.widowHeight - 56));
+    expect(styleOf('Dialog_content').maxHeight).toBeCloseTo(
+      0.8 * (sizeCollection.widowHeight - 56),
+    );
   });
 
   it.each([
     [true, ScrollView],
     [false, undefined],
-  ])('with isScroll %p draws a scroll view or a plain view of the padded content', (isScroll, type) => {
-    renderOpen({ isScroll, contentPaddingHorizontal: 10, statusBarHeight: 0, navHeight: 0, children: 'Text' });
-    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(type ? 1 : 0);
-    expect(styleOf('Dialog_content')).toMatchObject({
-      paddingHorizontal: 10,
-      width: 376,
-      maxHeight: 0.8 * (sizeCollection.widowHeight - 16),
-    });
-    expect(screen.getByText('Text')).toBeTruthy();
-  });
+  ])(
+    'with isScroll %p draws a scroll view or a plain view of the padded content',
+    (isScroll, type) => {
+      renderOpen({
+        isScroll,
+        contentPaddingHorizontal: 10,
+        statusBarHeight: 0,
+        navHeight: 0,
+        children: 'Text',
+      });
+      expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(type ? 1 : 0);
+      expect(styleOf('Dialog_content')).toMatchObject({
+        paddingHorizontal: 10,
+        width: 376,
+        maxHeight: 0.8 * (sizeCollection.widowHeight - 16),
+      });
+      expect(screen.getByText('Text')).toBeTruthy();
+    },
+  );
 });
 
 describe('place', () => {
@@ -449,20 +518,23 @@ describe('place', () => {
     ['bottom', 600, undefined, (WINDOW_HEIGHT - PANEL_HEIGHT) / 2, false],
     ['center', 400, 100, 100, false],
     ['bottom', 400, 0, 0, true],
-  ] as const)('position %p on a window %p wide with bottom %p: %p above the bottom', (position, width, bottom, expected, centredChildren) => {
-    setWindowWidth(width);
-    renderOpen({ position, bottom }, node => (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width, height: WINDOW_HEIGHT },
-          insets: { top: 44, left: 0, right: 0, bottom: 34 },
-        }}>
-        {node}
-      </SafeAreaProvider>
-    ));
-    expect(styleOf('Dialog').bottom).toBe(expected);
-    expect(styleOf('Dialog').alignItems).toBe(centredChildren ? 'center' : undefined);
-  });
+  ] as const)(
+    'position %p on a window %p wide with bottom %p: %p above the bottom',
+    (position, width, bottom, expected, centredChildren) => {
+      setWindowWidth(width);
+      renderOpen({ position, bottom }, node => (
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width, height: WINDOW_HEIGHT },
+            insets: { top: 44, left: 0, right: 0, bottom: 34 },
+          }}>
+          {node}
+        </SafeAreaProvider>
+      ));
+      expect(styleOf('Dialog').bottom).toBe(expected);
+      expect(styleOf('Dialog').alignItems).toBe(centredChildren ? 'center' : undefined);
+    },
+  );
 
   it.each([
     [400, undefined, 376],
@@ -479,7 +551,11 @@ describe('place', () => {
 
   it('merges modalStyle over the panel, under the animation', () => {
     renderOpen({ modalStyle: { borderRadius: 8, opacity: 0.1, backgroundColor: 'red' } });
-    expect(styleOf('Dialog')).toMatchObject({ borderRadius: 8, backgroundColor: 'red', opacity: 0 });
+    expect(styleOf('Dialog')).toMatchObject({
+      borderRadius: 8,
+      backgroundColor: 'red',
+      opacity: 0,
+    });
   });
 });
 
@@ -488,7 +564,9 @@ describe('platform parts', () => {
     const { rerender } = renderOpen();
     const bars = screen.UNSAFE_queryAllByType(StatusBar);
     if (Platform.OS === 'android') {
-      expect(bars.map(bar => bar.props.backgroundColor)).toEqual([getTheme('default', 'light').colorDialogShade]);
+      expect(bars.map(bar => bar.props.backgroundColor)).toEqual([
+        getTheme('default', 'light').colorDialogShade,
+      ]);
     } else {
       expect(bars).toHaveLength(0);
     }
@@ -510,7 +588,9 @@ describe('platform parts', () => {
 
   if (Platform.OS === 'ios') {
     it('uses its own keyboard container on an iPad', () => {
-      const isPad = jest.spyOn(Platform as { isPad: boolean }, 'isPad', 'get').mockReturnValue(true);
+      const isPad = jest
+        .spyOn(Platform as { isPad: boolean }, 'isPad', 'get')
+        .mockReturnValue(true);
       renderOpen();
       expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView4Ipad)).toHaveLength(1);
       expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(0);

@@ -1,5 +1,11 @@
 import React from 'react';
-import { Dimensions, Keyboard, StyleSheet, TextInput, type GestureResponderEvent } from 'react-native';
+import {
+  Dimensions,
+  Keyboard,
+  StyleSheet,
+  TextInput,
+  type GestureResponderEvent,
+} from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { InputDialog, inputDialogBottom, type InputDialogProps } from '../InputDialog';
@@ -41,7 +47,11 @@ describe('InputDialog', () => {
     renderOpen();
     const input = screen.UNSAFE_getAllByType(TextInput);
     expect(input).toHaveLength(1);
-    expect(input[0].props).toMatchObject({ placeholder: '自定义占位字符', autoFocus: true, value: '' });
+    expect(input[0].props).toMatchObject({
+      placeholder: '自定义占位字符',
+      autoFocus: true,
+      value: '',
+    });
     expect(screen.getByRole('button', { name: '取消' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
   });
@@ -49,9 +59,12 @@ describe('InputDialog', () => {
   it.each([
     [true, 16],
     [false, 16 + 34],
-  ])('rests 16 above the bottom with the keyboard shown (%p), else 16 above the inset', (shown, bottom) => {
-    expect(inputDialogBottom(shown, 34)).toBe(bottom);
-  });
+  ])(
+    'rests 16 above the bottom with the keyboard shown (%p), else 16 above the inset',
+    (shown, bottom) => {
+      expect(inputDialogBottom(shown, 34)).toBe(bottom);
+    },
+  );
 
   it('follows the keyboard will-show and will-hide events while it exists', () => {
     const listeners = jest.spyOn(Keyboard, 'addListener');
@@ -73,7 +86,11 @@ describe('InputDialog', () => {
     const props: InputDialogProps = {
       inputs: [
         { placeholder: 'Name', defaultValue: 'Lamp', onChangeText: onName },
-        { placeholder: 'Room', onChangeText: onRoom, textInputProps: { placeholder: 'Where', maxLength: 8 } },
+        {
+          placeholder: 'Room',
+          onChangeText: onRoom,
+          textInputProps: { placeholder: 'Where', maxLength: 8 },
+        },
       ],
     };
     const { rerender } = renderOpen(props);
@@ -112,6 +129,10 @@ describe('InputDialog', () => {
     expect(screen.UNSAFE_getAllByType(TextInput)).toHaveLength(1);
     screen.unmount();
     renderOpen({ inputs: [null, 'x', { placeholder: 7 }] as never });
-    expect(screen.UNSAFE_getAllByType(TextInput).map(input => input.props.placeholder)).toEqual(['', '', '']);
+    expect(screen.UNSAFE_getAllByType(TextInput).map(input => input.props.placeholder)).toEqual([
+      '',
+      '',
+      '',
+    ]);
   });
 });

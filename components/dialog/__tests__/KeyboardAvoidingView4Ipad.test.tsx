@@ -22,7 +22,12 @@ describe('keyboardPadding', () => {
   const metrics = { screenHeight: SCREEN_HEIGHT, windowHeight: SCREEN_HEIGHT, bottomInset: 20 };
   it.each([
     ['a keyboard 300 high, inset 20', SCREEN_HEIGHT - 300, metrics, 280],
-    ['the same in a window 100 shorter', SCREEN_HEIGHT - 300, { ...metrics, windowHeight: SCREEN_HEIGHT - 100 }, 230],
+    [
+      'the same in a window 100 shorter',
+      SCREEN_HEIGHT - 300,
+      { ...metrics, windowHeight: SCREEN_HEIGHT - 100 },
+      230,
+    ],
     ['a fraction of a unit covered, rounded down', SCREEN_HEIGHT - 300.6, metrics, 280],
     ['a keyboard at the bottom edge', SCREEN_HEIGHT, metrics, 0],
     ['a keyboard below the screen', SCREEN_HEIGHT + 50, metrics, 0],
@@ -42,7 +47,10 @@ describe('KeyboardAvoidingView4Ipad', () => {
     jest.useFakeTimers();
     listeners = {};
     removed = [];
-    addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: Listener) => {
+    addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      name: string,
+      listener: Listener,
+    ) => {
       listeners[name] = listener;
       return { remove: () => removed.push(name) };
     }) as never);
@@ -65,11 +73,16 @@ describe('KeyboardAvoidingView4Ipad', () => {
       } as KeyboardEvent);
     });
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  const padding = (): number => StyleSheet.flatten(screen.getByTestId('lift').props.style).paddingBottom as number;
+  const padding = (): number =>
+    StyleSheet.flatten(screen.getByTestId('lift').props.style).paddingBottom as number;
 
   function draw() {
     return render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 768, height: SCREEN_HEIGHT }, insets: { top: 24, left: 0, right: 0, bottom: 20 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 768, height: SCREEN_HEIGHT },
+          insets: { top: 24, left: 0, right: 0, bottom: 20 },
+        }}>
         <KeyboardAvoidingView4Ipad testID="lift">
           <Text>form</Text>
         </KeyboardAvoidingView4Ipad>

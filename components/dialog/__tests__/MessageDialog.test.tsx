@@ -64,7 +64,10 @@ describe('MessageDialog', () => {
     expect(screen.queryByText('请自定义提示文案')).toBeNull();
     screen.unmount();
     renderOpen({ message: 'Hi', messageStyle: { color: 'red', fontSize: 20 } });
-    expect(StyleSheet.flatten(screen.getByText('Hi').props.style)).toMatchObject({ color: 'red', fontSize: 20 });
+    expect(StyleSheet.flatten(screen.getByText('Hi').props.style)).toMatchObject({
+      color: 'red',
+      fontSize: 20,
+    });
   });
 
   it('has no buttons and a 24 content margin for a list of one button', () => {

@@ -25,8 +25,10 @@ function draw(props: FieldProps, scope: Scope = LIGHT) {
 
 // The required mark is hidden from screen readers; queries must look past that.
 const byTestId = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
-const queryTestId = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
-const styleOf = (testID: string): ViewStyle & TextStyle => StyleSheet.flatten(byTestId(testID).props.style);
+const queryTestId = (testID: string) =>
+  screen.queryByTestId(testID, { includeHiddenElements: true });
+const styleOf = (testID: string): ViewStyle & TextStyle =>
+  StyleSheet.flatten(byTestId(testID).props.style);
 const input = () => byTestId('f');
 const shown = () => input().props.value as string;
 const typeText = (text: string) => fireEvent.changeText(input(), text);
@@ -54,17 +56,20 @@ describe('Field text changes', () => {
     ['undefined', () => undefined],
     ['null', () => null],
     ['a number', () => 12],
-  ])('rejects an edit whose format gives %s: the old text stays and nothing is reported', (_name, rejecting) => {
-    const onChangeText = jest.fn();
-    const format = jest.fn((text: string) => (text.length <= 3 ? text : rejecting(text)));
-    draw({ value: 'ab', format: format as FieldProps['format'], onChangeText });
-    typeText('abc');
-    expect(shown()).toBe('abc');
-    typeText('abcd');
-    expect(format).toHaveBeenLastCalledWith('abcd');
-    expect(shown()).toBe('abc');
-    expect(onChangeText).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'rejects an edit whose format gives %s: the old text stays and nothing is reported',
+    (_name, rejecting) => {
+      const onChangeText = jest.fn();
+      const format = jest.fn((text: string) => (text.length <= 3 ? text : rejecting(text)));
+      draw({ value: 'ab', format: format as FieldProps['format'], onChangeText });
+      typeText('abc');
+      expect(shown()).toBe('abc');
+      typeText('abcd');
+      expect(format).toHaveBeenLastCalledWith('abcd');
+      expect(shown()).toBe('abc');
+      expect(onChangeText).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('reports the raw text without a format', () => {
     const onChangeText = jest.fn();
@@ -166,12 +171,24 @@ describe('Field clear button', () => {
 
 describe('Field drawing', () => {
   it.each<[string, FieldProps, object]>([
-    ['an underline', {}, { borderBottomWidth: 1, borderRadius: 0, borderBottomColor: light.colorIconFourLevel }],
-    ['a rounded border', { border: true }, { borderWidth: 1, borderRadius: 28, borderColor: light.colorIconFourLevel }],
+    [
+      'an underline',
+      {},
+      { borderBottomWidth: 1, borderRadius: 0, borderBottomColor: light.colorIconFourLevel },
+    ],
+    [
+      'a rounded border',
+      { border: true },
+      { borderWidth: 1, borderRadius: 28, borderColor: light.colorIconFourLevel },
+    ],
     ['no line', { hideBorder: true }, { borderWidth: 0 }],
     ['a red underline in error', { error: true }, { borderBottomColor: RED }],
     ['a red border in error', { border: true, error: true }, { borderColor: RED }],
-    ['the container style over its own', { inputContainerStyle: { borderBottomColor: 'blue', minHeight: 50 } }, { borderBottomColor: 'blue', minHeight: 50 }],
+    [
+      'the container style over its own',
+      { inputContainerStyle: { borderBottomColor: 'blue', minHeight: 50 } },
+      { borderBottomColor: 'blue', minHeight: 50 },
+    ],
   ])('draws the input box with %s', (_name, props, expected) => {
     draw(props);
     expect(styleOf('f_box')).toMatchObject(expected);
@@ -218,7 +235,12 @@ describe('Field drawing', () => {
 
   it('pads a bordered input on the sides', () => {
     draw({ border: true });
-    expect(styleOf('f')).toMatchObject({ paddingHorizontal: 16, paddingVertical: 4, fontSize: 16, color: light.colorFirstLevel });
+    expect(styleOf('f')).toMatchObject({
+      paddingHorizontal: 16,
+      paddingVertical: 4,
+      fontSize: 16,
+      color: light.colorFirstLevel,
+    });
   });
 
   it('hands the input its settings', () => {
@@ -298,7 +320,11 @@ describe('Field count, tip and error', () => {
   });
 
   it.each<[string, boolean, object]>([
-    ['inside a bordered box', true, { marginRight: 16, marginTop: 0, marginBottom: 8, fontSize: 10, textAlign: 'right' }],
+    [
+      'inside a bordered box',
+      true,
+      { marginRight: 16, marginTop: 0, marginBottom: 8, fontSize: 10, textAlign: 'right' },
+    ],
     ['under an underlined row', false, { marginRight: 0, marginTop: 8, marginBottom: 8 }],
   ])('places the count %s', (_name, border, expected) => {
     draw({ maxLength: 5, showWordLimit: true, border });
@@ -327,13 +353,26 @@ describe('Field count, tip and error', () => {
     ['a required field', true, 24],
     ['a plain field', false, 0],
   ])('moves label, count, tip and error of %s by %p right', (_name, required, shift) => {
-    draw({ required, label: 'Name', maxLength: 8, showWordLimit: true, tipsText: 'Tip', error: true, errorText: 'Bad', value: 'x' });
+    draw({
+      required,
+      label: 'Name',
+      maxLength: 8,
+      showWordLimit: true,
+      tipsText: 'Tip',
+      error: true,
+      errorText: 'Bad',
+      value: 'x',
+    });
     for (const part of ['f_label', 'f_count', 'f_tip', 'f_error']) {
       expect(styleOf(part).marginLeft).toBe(shift);
     }
     if (required) {
       expect(byTestId('f_required')).toHaveTextContent('*');
-      expect(styleOf('f_required')).toMatchObject({ color: 'rgb(234, 60, 55)', width: 8, marginRight: 16 });
+      expect(styleOf('f_required')).toMatchObject({
+        color: 'rgb(234, 60, 55)',
+        width: 8,
+        marginRight: 16,
+      });
     } else {
       expect(queryTestId('f_required')).toBeNull();
     }
@@ -342,12 +381,20 @@ describe('Field count, tip and error', () => {
   it.each<[string, Scope, string, string, string]>([
     ['light', LIGHT, 'rgba(0, 0, 0, 0.9)', 'rgba(0, 0, 0, 0.38)', 'rgba(0, 0, 0, 0.6)'],
     ['dark', DARK, dark.colorFirstLevel, dark.colorThirdLevel, dark.colorSecondLevel],
-  ])('colours label, count and tip readably in the %s scheme', (_name, scope, label, count, tip) => {
-    draw({ label: 'Name', maxLength: 8, showWordLimit: true, tipsText: 'Tip' }, scope);
-    expect(styleOf('f_label')).toMatchObject({ color: label, fontSize: 16, fontWeight: '500', marginBottom: 8 });
-    expect(styleOf('f_count').color).toBe(count);
-    expect(styleOf('f_tip')).toMatchObject({ color: tip, fontSize: 12, marginTop: 8 });
-  });
+  ])(
+    'colours label, count and tip readably in the %s scheme',
+    (_name, scope, label, count, tip) => {
+      draw({ label: 'Name', maxLength: 8, showWordLimit: true, tipsText: 'Tip' }, scope);
+      expect(styleOf('f_label')).toMatchObject({
+        color: label,
+        fontSize: 16,
+        fontWeight: '500',
+        marginBottom: 8,
+      });
+      expect(styleOf('f_count').color).toBe(count);
+      expect(styleOf('f_tip')).toMatchObject({ color: tip, fontSize: 12, marginTop: 8 });
+    },
+  );
 });
 
 describe('Field right icon', () => {
@@ -373,7 +420,11 @@ describe('Field right icon', () => {
   });
 
   it('takes a caller name for its button', () => {
-    draw({ rightIcon: 'eyesOpen', rightIconAccessibilityLabel: '显示密码', onPressRightIcon: jest.fn() });
+    draw({
+      rightIcon: 'eyesOpen',
+      rightIconAccessibilityLabel: '显示密码',
+      onPressRightIcon: jest.fn(),
+    });
     expect(screen.getByRole('button', { name: '显示密码' })).toBeTruthy();
   });
 });
@@ -396,7 +447,16 @@ describe('Field with hostile props', () => {
   const cases: [string, Record<string, unknown>, () => void][] = [
     [
       'NaN lines, limit and sizes',
-      { lineNums: NaN, maxLength: NaN, showWordLimit: true, clearable: true, value: 'x', clearIconSize: NaN, rightIcon: 'more', rightIconSize: Infinity },
+      {
+        lineNums: NaN,
+        maxLength: NaN,
+        showWordLimit: true,
+        clearable: true,
+        value: 'x',
+        clearIconSize: NaN,
+        rightIcon: 'more',
+        rightIconSize: Infinity,
+      },
       () => {
         expect(styleOf('f').height).toBe(36);
         expect(input().props.maxLength).toBeUndefined();
@@ -415,7 +475,14 @@ describe('Field with hostile props', () => {
     ],
     [
       'non-string value, label and texts',
-      { value: { text: 'x' }, label: ['Name'], placeholder: null, tipsText: {}, errorText: 7, error: true },
+      {
+        value: { text: 'x' },
+        label: ['Name'],
+        placeholder: null,
+        tipsText: {},
+        errorText: 7,
+        error: true,
+      },
       () => {
         expect(shown()).toBe('');
         expect(queryTestId('f_label')).toBeNull();
@@ -425,9 +492,19 @@ describe('Field with hostile props', () => {
     ],
     [
       'unknown kinds and colours',
-      { type: 'hologram', formatTiggerType: 'sometimes', returnKeyType: 'launch', placeholderTextColor: 'not a colour', clearIcon: 5 },
+      {
+        type: 'hologram',
+        formatTiggerType: 'sometimes',
+        returnKeyType: 'launch',
+        placeholderTextColor: 'not a colour',
+        clearIcon: 5,
+      },
       () => {
-        expect(input().props).toMatchObject({ keyboardType: 'default', secureTextEntry: false, placeholderTextColor: light.colorSecondLevel });
+        expect(input().props).toMatchObject({
+          keyboardType: 'default',
+          secureTextEntry: false,
+          placeholderTextColor: light.colorSecondLevel,
+        });
         expect(input().props.returnKeyType).toBeUndefined();
       },
     ],

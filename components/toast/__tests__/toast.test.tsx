@@ -1,5 +1,12 @@
 import React from 'react';
-import { DeviceEventEmitter, Platform, Pressable, StyleSheet, Text, ToastAndroid } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  ToastAndroid,
+} from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ShowToast, Toast } from '../..';
 import { installRegistrationWrapper, TopView } from '../TopView';
@@ -28,7 +35,11 @@ function mountHost() {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const shown = () => screen.queryAllByText(/.+/).map(node => node.props.children).filter(text => text !== 'screen');
+const shown = () =>
+  screen
+    .queryAllByText(/.+/)
+    .map(node => node.props.children)
+    .filter(text => text !== 'screen');
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Toast', () => {
@@ -38,7 +49,11 @@ describe('Toast', () => {
     expect(shown()).toEqual(['操作成功']);
     expect(screen.getByTestId('TopView_overlay').props.pointerEvents).toBe('box-none');
     expect(screen.getByTestId('Toast_backdrop').props.pointerEvents).toBe('box-none');
-    expect(styleOf('TopView_overlay')).toMatchObject({ justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0)' });
+    expect(styleOf('TopView_overlay')).toMatchObject({
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: 'rgba(0, 0, 0, 0)',
+    });
     advance(1999);
     expect(shown()).toEqual(['操作成功']);
     advance(1);
@@ -50,7 +65,10 @@ describe('Toast', () => {
     mountHost();
     act(() => Toast.toast());
     expect(shown()).toEqual(['未知信息']);
-    expect(StyleSheet.flatten(screen.getByText('未知信息').props.style)).toMatchObject({ fontSize: 14, color: 'rgba(0, 0, 0, 0.9)' });
+    expect(StyleSheet.flatten(screen.getByText('未知信息').props.style)).toMatchObject({
+      fontSize: 14,
+      color: 'rgba(0, 0, 0, 0.9)',
+    });
     expect(styleOf('Toast_bubble')).toMatchObject({
       backgroundColor: 'rgba(217, 217, 217, 0.95)',
       paddingHorizontal: 16,
@@ -106,7 +124,11 @@ describe('Toast', () => {
 
   it('ignores falsy options, and show() starts from cleared options', () => {
     mountHost();
-    Toast.setOptions({ backgroundColor: 'rgba(0,0,255,0.5)', style: { backgroundColor: 'red' }, textStyle: { fontSize: 20 } });
+    Toast.setOptions({
+      backgroundColor: 'rgba(0,0,255,0.5)',
+      style: { backgroundColor: 'red' },
+      textStyle: { fontSize: 20 },
+    });
     Toast.setOptions({ backgroundColor: '', duration: 0 });
     act(() => Toast.toast('styled'));
     expect(styleOf('Toast_bubble').backgroundColor).toBe('red');
@@ -194,7 +216,8 @@ describe('hostile toasts', () => {
     // Each removal timer fires in its own task; the fake clock itself is
     // quadratic in timers due at one moment, so the removals are sent
     // directly, each in its own act.
-    const { performance: realClock } = jest.requireActual<typeof import('perf_hooks')>('perf_hooks');
+    const { performance: realClock } =
+      jest.requireActual<typeof import('perf_hooks')>('perf_hooks');
     mountHost();
     const keys: number[] = [];
     act(() => {
@@ -260,12 +283,25 @@ describe('TopView', () => {
     expect(queue.remove(3)).toBe(true);
     // The older entry with key 2 is the one left, and now the newest.
     expect(queue.newest()).toBe(entries[1]);
-    expect([queue.remove(2), queue.remove(1), queue.size, queue.newest()]).toEqual([true, true, 0, undefined]);
+    expect([queue.remove(2), queue.remove(1), queue.size, queue.newest()]).toEqual([
+      true,
+      true,
+      0,
+      undefined,
+    ]);
   });
 
   it('keeps other hosts listening when one host is removed', () => {
-    const one = render(<TopView><Text>one</Text></TopView>);
-    const two = render(<TopView><Text>two</Text></TopView>);
+    const one = render(
+      <TopView>
+        <Text>one</Text>
+      </TopView>,
+    );
+    const two = render(
+      <TopView>
+        <Text>two</Text>
+      </TopView>,
+    );
     one.unmount();
     act(() => Toast.show('still here'));
     expect(two.getByText('still here')).toBeTruthy();
@@ -275,9 +311,10 @@ describe('TopView', () => {
 describe('registration wrapper', () => {
   it('keeps the platform operation once and draws each root inside a TopView with its props', () => {
     const platformRegister = jest.fn((appKey: string, _provider: unknown) => appKey);
-    const registry: { registerComponent: typeof platformRegister; registerComponentOld?: unknown } = {
-      registerComponent: platformRegister,
-    };
+    const registry: { registerComponent: typeof platformRegister; registerComponentOld?: unknown } =
+      {
+        registerComponent: platformRegister,
+      };
     installRegistrationWrapper(registry as never);
     installRegistrationWrapper(registry as never);
     expect(registry.registerComponentOld).toBe(platformRegister);
@@ -288,7 +325,9 @@ describe('registration wrapper', () => {
     expect(registry.registerComponent('Demo', () => Root)).toBe('Demo');
     expect(platformRegister).toHaveBeenCalledTimes(1);
     expect(platformRegister.mock.calls[0]).toHaveLength(2);
-    const Registered = (platformRegister.mock.calls[0] as unknown as [string, () => React.ComponentType<object>])[1]();
+    const Registered = (
+      platformRegister.mock.calls[0] as unknown as [string, () => React.ComponentType<object>]
+    )[1]();
     render(<Registered {...{ initialParams: { room: 'kitchen' } }} />);
     expect(screen.getByText('kitchen')).toBeTruthy();
     expect(screen.UNSAFE_getByType(TopView)).toBeTruthy();
