@@ -846,3 +846,6 @@ export const ENTRIES: readonly FuzzEntry[] = [
     script: openDialogScript,
   },
 ];
+
+/** Where the table is split between the two suite files (the first half is lighter: no dialogs). */
+export const FIRST_HALF_ENTRIES = ENTRIES.findIndex(entry => entry.name.startsWith('ButtonGroup'));
