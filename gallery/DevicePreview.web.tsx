@@ -1,50 +1,81 @@
-import React, { createElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { createElement, useCallback, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from '../components';
 import type { DevicePreviewProps } from './DevicePreview';
 import { framedPageUrl } from './galleryLocation.web';
+import {
+  PREVIEW_BORDER,
+  PREVIEW_LABEL_GAP,
+  PREVIEW_LABEL_HEIGHT,
+  PREVIEW_PADDING,
+  PREVIEW_WIDTHS,
+  previewLayout,
+} from './previewLayout';
 
 export type { DevicePreviewProps } from './DevicePreview';
 
-/** Phone, unfolded and tablet window widths. */
-export const PREVIEW_WIDTHS = [
-  { label: 'phone', width: 360 },
-  { label: 'unfolded', width: 600 },
-  { label: 'tablet', width: 1024 },
-] as const;
+const NOT_LAID_OUT = { scale: 0, windowHeight: 0 };
 
-const PREVIEW_HEIGHT = 720;
+interface Area {
+  width: number;
+  height: number;
+}
 
-/** The same page in a window of each width: the grid reads the window, so each needs its own. */
+/**
+ * The same page in a window of each width: the grid reads the window, so each
+ * needs its own. The windows keep their widths and are scaled down together to
+ * fit the space under the gallery's controls.
+ */
 export function DevicePreview({ page, scheme }: DevicePreviewProps) {
   const { theme } = useTheme();
+  const [area, setArea] = useState<Area | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea(previous => (previous?.width === width && previous.height === height ? previous : { width, height }));
+  }, []);
+  const { scale, windowHeight } = area ? previewLayout(area.width, area.height) : NOT_LAID_OUT;
+  const scaledHeight = windowHeight * scale;
   return (
-    <ScrollView horizontal contentContainerStyle={styles.row} testID="gallery-previews">
-      {PREVIEW_WIDTHS.map(({ label, width }) => (
-        <View key={label} style={styles.device}>
-          <Text style={[styles.label, { color: theme.colorSecondLevel }]}>
-            {`${label} · ${width}`}
-          </Text>
-          {createElement('iframe', {
-            src: framedPageUrl(page, scheme),
-            title: `${page} at ${width}`,
-            'data-testid': `gallery-preview-${width}`,
-            style: {
-              width,
-              height: PREVIEW_HEIGHT,
-              border: `1px solid ${theme.colorSeparator}`,
-              borderRadius: 12,
-              background: theme.colorBg,
-            },
-          })}
+    <View style={styles.area} onLayout={onLayout} testID="gallery-previews">
+      {scale > 0 ? (
+        <View style={styles.row}>
+          {PREVIEW_WIDTHS.map(({ label, width }) => (
+            <View key={label} style={styles.device}>
+              <Text style={[styles.label, { color: theme.colorSecondLevel }]} numberOfLines={1}>
+                {`${label} · ${width}${scale < 1 ? ` · ${Math.round(scale * 100)} %` : ''}`}
+              </Text>
+              <View
+                style={[
+                  styles.window,
+                  { width: width * scale, height: scaledHeight, borderColor: theme.colorSeparator },
+                ]}>
+                {createElement('iframe', {
+                  src: framedPageUrl(page, scheme),
+                  title: `${page} at ${width}`,
+                  'data-testid': `gallery-preview-${width}`,
+                  style: {
+                    width,
+                    height: windowHeight,
+                    border: 0,
+                    flexShrink: 0,
+                    transform: `scale(${scale})`,
+                    transformOrigin: '0 0',
+                    background: theme.colorBg,
+                  },
+                })}
+              </View>
+            </View>
+          ))}
         </View>
-      ))}
-    </ScrollView>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { padding: 16, gap: 16, alignItems: 'flex-start' },
-  device: { gap: 8 },
-  label: { fontSize: 12 },
+  area: { flex: 1, overflow: 'hidden' },
+  row: { flexDirection: 'row', padding: PREVIEW_PADDING, gap: PREVIEW_PADDING, alignItems: 'flex-start' },
+  device: { gap: PREVIEW_LABEL_GAP },
+  label: { fontSize: 12, lineHeight: PREVIEW_LABEL_HEIGHT },
+  window: { borderWidth: PREVIEW_BORDER, borderRadius: 12, overflow: 'hidden', boxSizing: 'content-box' },
 });

@@ -2,10 +2,14 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ConfigProvider, DarkMode, getTheme, useTheme, type ColorScheme } from '../components';
 import { DevicePreview } from './DevicePreview';
+import { DEEP_BLUE } from './ui/galleryColors';
 import { readGalleryLocation, writeGalleryLocation } from './galleryLocation';
 import { galleryPages, type GalleryPage } from './pages';
 
 const initial = readGalleryLocation();
+
+const CHIP_GAP = 8;
+const ACTIVE_CHIP_TEXT = '#FFFFFF';
 
 function findPage(id: string | undefined): GalleryPage {
   return galleryPages.find(page => page.id === id) ?? galleryPages[0];
@@ -20,16 +24,20 @@ interface ChromeProps {
   onTogglePreview: () => void;
 }
 
+/**
+ * The page tabs, which wrap onto as many lines as the window needs, and the
+ * scheme and device switches.
+ */
 function Chrome({ page, scheme, preview, onPage, onToggleScheme, onTogglePreview }: ChromeProps) {
   const { theme } = useTheme();
   const chip = (active: boolean) => [
     styles.chip,
-    { backgroundColor: active ? theme.colorBlue : theme.colorBtnGrayBg },
+    { backgroundColor: active ? DEEP_BLUE : theme.colorBtnGrayBg },
   ];
-  const chipText = (active: boolean) => [styles.chipText, { color: active ? '#FFFFFF' : theme.colorFirstLevel }];
+  const chipText = (active: boolean) => [styles.chipText, { color: active ? ACTIVE_CHIP_TEXT : theme.colorFirstLevel }];
   return (
     <View style={[styles.chrome, { backgroundColor: theme.colorCardBg, borderColor: theme.colorSeparator }]}>
-      <ScrollView horizontal contentContainerStyle={styles.nav} showsHorizontalScrollIndicator={false}>
+      <View accessibilityRole="tablist" style={styles.tabs} testID="gallery-tabs">
         {galleryPages.map(item => (
           <Pressable
             key={item.id}
@@ -41,8 +49,8 @@ function Chrome({ page, scheme, preview, onPage, onToggleScheme, onTogglePreview
             <Text style={chipText(item.id === page.id)}>{item.title}</Text>
           </Pressable>
         ))}
-      </ScrollView>
-      <View style={styles.nav}>
+      </View>
+      <View style={styles.switches}>
         <Pressable
           accessibilityRole="switch"
           accessibilityState={{ checked: scheme === 'dark' }}
@@ -124,7 +132,8 @@ export function GalleryApp() {
         {preview ? (
           <DevicePreview page={page.id} scheme={scheme} />
         ) : (
-          <ScrollView style={styles.app}>
+          // Focusable, so that a keyboard can scroll a page without controls of its own.
+          <ScrollView style={styles.app} focusable role="region" accessibilityLabel={page.title} testID="gallery-scroll">
             <PageBody page={page} />
           </ScrollView>
         )}
@@ -137,12 +146,15 @@ const styles = StyleSheet.create({
   app: { flex: 1 },
   chrome: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    rowGap: CHIP_GAP,
     borderBottomWidth: StyleSheet.hairlineWidth,
     paddingVertical: 8,
   },
-  nav: { flexDirection: 'row', gap: 8, paddingHorizontal: 12 },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, gap: CHIP_GAP, paddingHorizontal: 12 },
+  switches: { flexDirection: 'row', gap: CHIP_GAP, paddingHorizontal: 12, marginLeft: 'auto' },
   chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   chipText: { fontSize: 13 },
   page: { paddingBottom: 24 },

@@ -1,5 +1,8 @@
-// `npm run screenshots`: every gallery page, light and dark, at phone and
-// tablet width, as PNGs in screenshots/ (git-ignored).
+// `npm run screenshots`: every gallery page, light and dark, at phone (360),
+// unfolded (600) and tablet (1024) width, as PNGs in screenshots/ (git-ignored;
+// SCREENSHOTS_DIR names another folder). Each picture is taken once the page
+// has settled: fonts and pictures loaded, progress fills at their amounts,
+// fades finished and nothing moving.
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -8,12 +11,17 @@ import { buildWeb, serve } from '../web/server.mjs';
 
 const require = createRequire(import.meta.url);
 const { launchChromium } = require('../browser-tests/chromium.js');
+const { settle } = require('../browser-tests/settle.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'screenshots');
-const WIDTHS = { phone: 360, tablet: 1024 };
+const outDir = path.resolve(process.env.SCREENSHOTS_DIR ?? path.join(root, 'screenshots'));
+const WIDTHS = { phone: 360, unfolded: 600, tablet: 1024 };
 const SCHEMES = ['light', 'dark'];
+const VIEWPORT_HEIGHT = 800;
+/** Pages captured at the same time. */
+const PARALLEL = 4;
 
+const started = Date.now();
 await buildWeb();
 const { server, url } = await serve({ port: 0 });
 const browser = await launchChromium();
@@ -28,22 +36,30 @@ try {
     .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid').replace('gallery-nav-', '')));
   await index.close();
 
-  for (const id of ids) {
-    for (const scheme of SCHEMES) {
-      for (const [device, width] of Object.entries(WIDTHS)) {
-        const page = await browser.newPage({ viewport: { width, height: 800 }, colorScheme: scheme });
-        await page.goto(`${url}/gallery.html?page=${id}&scheme=${scheme}&frame=1`);
-        await page.getByTestId('gallery-page').waitFor();
-        await page.evaluate(() => document.fonts.ready);
-        const file = path.join(outDir, `${id}-${scheme}-${device}.png`);
-        await page.screenshot({ path: file, fullPage: true });
-        await page.close();
-        written += 1;
-      }
+  const jobs = ids.flatMap(id =>
+    SCHEMES.flatMap(scheme => Object.entries(WIDTHS).map(([device, width]) => ({ id, scheme, device, width }))),
+  );
+  const capture = async ({ id, scheme, device, width }) => {
+    const page = await browser.newPage({ viewport: { width, height: VIEWPORT_HEIGHT }, colorScheme: scheme });
+    try {
+      await page.goto(`${url}/gallery.html?page=${id}&scheme=${scheme}&frame=1`);
+      await page.getByTestId('gallery-page').waitFor();
+      await settle(page);
+      await page.screenshot({ path: path.join(outDir, `${id}-${scheme}-${device}.png`), fullPage: true });
+      written += 1;
+    } finally {
+      await page.close();
     }
-  }
+  };
+  const workers = Array.from({ length: PARALLEL }, async () => {
+    for (let job = jobs.shift(); job; job = jobs.shift()) {
+      await capture(job);
+    }
+  });
+  await Promise.all(workers);
 } finally {
   await browser.close();
   server.close();
 }
-console.log(`screenshots: ${written} written to ${path.relative(process.cwd(), outDir) || '.'}/`);
+const seconds = ((Date.now() - started) / 1000).toFixed(1);
+console.log(`screenshots: ${written} written to ${path.relative(process.cwd(), outDir) || '.'}/ in ${seconds} s`);

@@ -23,19 +23,81 @@ export const PAGES = {
   app: '/index.html',
   placeholder: '/placeholder.html',
   gallery: '/gallery.html',
+  screens: '/screens.html',
 };
+
+/** The developers' screens: `screens/*.tsx` at the project root, tests left out. */
+export const screensDir = path.resolve(here, '..', 'screens');
+
+/** The names of the screens, sorted, as `screens.html?screen=<name>` takes them. */
+export function screenNames(dir = screensDir) {
+  let files;
+  try {
+    files = fs.readdirSync(dir);
+  } catch {
+    return [];
+  }
+  return files
+    .filter(file => file.endsWith('.tsx') && !file.endsWith('.test.tsx'))
+    .map(file => file.slice(0, -'.tsx'.length))
+    .sort((a, b) => a.localeCompare(b));
+}
+
+/** The address of one screen. */
+export function screenPath(name) {
+  return `${PAGES.screens}?screen=${encodeURIComponent(name)}`;
+}
+
+/** Runs `task` with NODE_ENV=production: test runners set "test", which would switch JSX to its dev form. */
+async function inProduction(task) {
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    return await task();
+  } finally {
+    process.env.NODE_ENV = previous;
+  }
+}
 
 /** Builds the pages with Vite. */
 export async function buildWeb() {
   const { build } = await import('vite');
-  // Test runners set NODE_ENV=test, which would switch JSX to its dev form.
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ configFile: path.join(here, 'vite.config.mts'), mode: 'production' });
-  } finally {
-    process.env.NODE_ENV = previous;
-  }
+  await inProduction(() => build({ configFile: path.join(here, 'vite.config.mts'), mode: 'production' }));
+}
+
+/**
+ * Builds the pages, then builds them again whenever a source file changes.
+ * Resolves with the watcher once the first build is done; `onRebuild` is
+ * called after each later build with its duration in ms, or with its error.
+ * Close the watcher to stop.
+ */
+export async function watchWeb(onRebuild = () => {}) {
+  const { build } = await import('vite');
+  const watcher = await inProduction(() =>
+    build({ configFile: path.join(here, 'vite.config.mts'), mode: 'production', build: { watch: {} } }),
+  );
+  let first = true;
+  let started = Date.now();
+  await new Promise((resolve, reject) => {
+    watcher.on('event', event => {
+      if (event.code === 'START') {
+        started = Date.now();
+      } else if (event.code === 'END' || event.code === 'ERROR') {
+        const error = event.code === 'ERROR' ? event.error : undefined;
+        if (first) {
+          first = false;
+          if (error) {
+            watcher.close().finally(() => reject(error));
+          } else {
+            resolve();
+          }
+        } else {
+          onRebuild(error ?? null, Date.now() - started);
+        }
+      }
+    });
+  });
+  return watcher;
 }
 
 /** Maps a request path inside `root`; anything that escapes it is refused. */

@@ -60,6 +60,7 @@ export default defineConfig({
         index: path.join(here, 'index.html'),
         placeholder: path.join(here, 'placeholder.html'),
         gallery: path.join(here, 'gallery.html'),
+        screens: path.join(here, 'screens.html'),
       },
     },
   },

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Badge, useTheme, type BadgePosition, type BadgeProps } from '../../components';
+import { DEEP_BLUE } from '../ui/galleryColors';
 import { Section } from '../ui/Section';
 
 const POSITIONS: readonly BadgePosition[] = ['topRight', 'topLeft', 'bottomRight', 'bottomLeft', 'rightCenter', 'none'];
@@ -38,7 +39,6 @@ function Grid({ children }: { children: ReactNode }) {
 
 /** Dots, pills, square tags and ribbons at every position. */
 export function BadgePage() {
-  const { theme } = useTheme();
   return (
     <>
       <Section title="Types" note='"round" (default), "square", "strip" and dot'>
@@ -48,7 +48,7 @@ export function BadgePage() {
           <Demo id="badge-strip" type="strip" content="HOT" outerContainerStyle={styles.rounded} label="strip" wide />
           <Demo id="badge-dot" dot label="dot" />
           <Demo id="badge-empty" label="no content" />
-          <Demo id="badge-colour" content="Hi" color={theme.colorBlue} label="color" />
+          <Demo id="badge-colour" content="Hi" color={DEEP_BLUE} label="color" />
         </Grid>
       </Section>
       <Section title="Width follows the text" note="A pill overlaps its content by 8 whatever its text">

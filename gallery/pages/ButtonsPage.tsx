@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, ButtonGroup, useTheme, type ButtonProps, type ButtonShadowOptions } from '../../components';
+import { DEEP_BLUE } from '../ui/galleryColors';
 import { Section } from '../ui/Section';
 
 const LONG_TITLE = 'Restore the factory settings of this device';
@@ -23,14 +24,26 @@ function Caption({ children, testID }: { children: ReactNode; testID?: string })
   );
 }
 
-/** The raised "hover" button with a label on its white face. */
-function HoverDemo({ testID, disabled }: { testID: string; disabled?: boolean }) {
-  const { theme } = useTheme();
+/** The raised "hover" button with a label on its white face (white in both schemes). */
+function HoverDemo({ testID, disabled, onPress }: { testID: string; disabled?: boolean; onPress?: () => void }) {
   return (
-    <Button type="hover" shadowOpt={HOVER_SHADOW} hoverStyle={styles.hover} disabled={disabled} testID={testID}>
-      <Text style={[styles.hoverText, { color: theme.colorBlue }]}>Hover</Text>
+    <Button
+      type="hover"
+      shadowOpt={HOVER_SHADOW}
+      hoverStyle={styles.hover}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}>
+      <Text style={styles.hoverText}>Hover</Text>
     </Button>
   );
+}
+
+/** Which button of a section was pressed last, and how many presses the section has had. */
+function usePressLog() {
+  const [log, setLog] = useState({ last: 'none', count: 0 });
+  const pressed = useCallback((name: string) => () => setLog(({ count }) => ({ last: name, count: count + 1 })), []);
+  return [log, pressed] as const;
 }
 
 /** A button whose title fits FIT_WIDTH, with the sizes `onFontScale` reported. */
@@ -62,16 +75,21 @@ function GroupBox({ id, data, label }: { id: string; data: readonly ButtonProps[
 
 /** Every button type and size, disabled and loading, long titles, and groups. */
 export function ButtonsPage() {
-  const [lastPress, setLastPress] = useState('none');
+  const [log, pressed] = usePressLog();
+  const [miniLog, miniPressed] = usePressLog();
   const press = useMemo(
     () => ({
-      default: () => setLastPress('default'),
-      primary: () => setLastPress('primary'),
-      text: () => setLastPress('text'),
-      loading: () => setLastPress('loading'),
-      disabled: () => setLastPress('disabled'),
+      default: pressed('default'),
+      primary: pressed('primary'),
+      text: pressed('text'),
+      hover: pressed('hover'),
+      loading: pressed('loading'),
+      disabled: pressed('disabled'),
+      miniDefault: miniPressed('default'),
+      miniPrimary: miniPressed('primary'),
+      miniText: miniPressed('text'),
     }),
-    [],
+    [pressed, miniPressed],
   );
   const oneButton = useMemo<readonly ButtonProps[]>(
     () => [{ type: 'primary', title: 'Save', testID: 'buttons-group-one-0' }],
@@ -103,16 +121,18 @@ export function ButtonsPage() {
           <Button title="Default" onPress={press.default} testID="buttons-default" />
           <Button type="primary" title="Primary" onPress={press.primary} testID="buttons-primary" />
           <Button type="text" title="Text" onPress={press.text} testID="buttons-text" />
-          <HoverDemo testID="buttons-hover" />
+          <HoverDemo onPress={press.hover} testID="buttons-hover" />
         </DemoRow>
-        <Caption testID="buttons-last-press">{`Last press: ${lastPress}`}</Caption>
+        <Caption testID="buttons-last-press">{`Last press: ${log.last}`}</Caption>
+        <Caption testID="buttons-press-count">{`Presses: ${log.count}`}</Caption>
       </Section>
       <Section title="Mini" note="28 high, radius 14, title from 14">
         <DemoRow>
-          <Button isMini title="Default" testID="buttons-mini-default" />
-          <Button isMini type="primary" title="Primary" testID="buttons-mini-primary" />
-          <Button isMini type="text" title="Text" testID="buttons-mini-text" />
+          <Button isMini title="Default" onPress={press.miniDefault} testID="buttons-mini-default" />
+          <Button isMini type="primary" title="Primary" onPress={press.miniPrimary} testID="buttons-mini-primary" />
+          <Button isMini type="text" title="Text" onPress={press.miniText} testID="buttons-mini-text" />
         </DemoRow>
+        <Caption testID="buttons-mini-presses">{`Mini presses: ${miniLog.count} (last: ${miniLog.last})`}</Caption>
       </Section>
       <Section title="Disabled" note="Disabled colours; presses are ignored">
         <DemoRow>
@@ -125,7 +145,13 @@ export function ButtonsPage() {
       <Section title="Loading" note="The busy indicator replaces the title; presses still arrive">
         <DemoRow>
           <Button loading loadingText="加载中..." onPress={press.loading} testID="buttons-loading" />
-          <Button loading type="primary" extraStyle={styles.fitWidth} testID="buttons-loading-primary" />
+          <Button
+            loading
+            type="primary"
+            accessibilityLabel="Saving"
+            extraStyle={styles.fitWidth}
+            testID="buttons-loading-primary"
+          />
         </DemoRow>
       </Section>
       <Section title="Long titles" note={`In a button ${FIT_WIDTH} wide`}>
@@ -147,7 +173,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   caption: { fontSize: 12 },
   hover: { height: 40, minWidth: 88 },
-  hoverText: { fontSize: 14, fontWeight: '500' },
+  hoverText: { color: DEEP_BLUE, fontSize: 14, fontWeight: '500' },
   fit: { gap: 4 },
   fitWidth: { width: FIT_WIDTH },
   groupBox: { height: GROUP_BOX_HEIGHT, marginBottom: 8 },

@@ -28,7 +28,8 @@ const Swatch = memo(function SwatchView({ name, value, textColor, subColor, edge
         ]}
       />
       <View style={styles.labels}>
-        <Text style={[styles.name, { color: textColor }]} numberOfLines={1}>
+        {/* Token names are long and have no spaces: they wrap, and are never cut. */}
+        <Text style={[styles.name, { color: textColor }]} testID={`token-name-${name}`}>
           {name}
         </Text>
         <Text style={[styles.value, { color: subColor }]}>{value}</Text>

@@ -64,7 +64,7 @@ export function FieldPage() {
         <Field required label="Name" placeholder="Your name" tipsText="Needed to save" testID="field-required" />
       </Section>
       <Section title="Clearable" note="The clear icon shows while there is text">
-        <Field clearable value="Living room" onClear={countClear} testID="field-clearable" />
+        <Field clearable value="Living room" onClear={countClear} accessibilityLabel="Room" testID="field-clearable" />
         <Caption testID="field-clearable-log">{`Cleared ${cleared} times`}</Caption>
       </Section>
       <Section title="Right icon" note="rightIcon, pressable">
@@ -78,7 +78,7 @@ export function FieldPage() {
         <Caption testID="field-right-log">{`Pressed ${rightPresses} times`}</Caption>
       </Section>
       <Section title="Word limit" note={`maxLength ${WORD_LIMIT} with showWordLimit: the count turns red when full`}>
-        <Field maxLength={WORD_LIMIT} showWordLimit value="0123456789" testID="field-limit" />
+        <Field maxLength={WORD_LIMIT} showWordLimit value="0123456789" accessibilityLabel="Ten digits" testID="field-limit" />
       </Section>
       <Section title="Multi-line" note="lineNums 3: 70 high">
         <Field lineNums={3} placeholder="Three lines" testID="field-lines" />

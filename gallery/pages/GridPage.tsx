@@ -17,6 +17,7 @@ import {
   useTheme,
   type RowType,
 } from '../../components';
+import { DEEP_BLUE } from '../ui/galleryColors';
 
 const ROW_TYPES: { type: RowType; note: string }[] = [
   { type: 'basic', note: 'margin 24 · gutter 24' },
@@ -56,9 +57,8 @@ function Caption({ title, note }: { title: string; note?: string }) {
 
 /** A visible column body with its label. */
 function Block({ label, children }: { label?: string; children?: ReactNode }) {
-  const { theme } = useTheme();
   return (
-    <View style={[styles.block, { backgroundColor: theme.colorBlue }]}>
+    <View style={styles.block}>
       {label ? (
         <Text style={styles.blockText} numberOfLines={1}>
           {label}
@@ -257,6 +257,7 @@ const styles = StyleSheet.create({
   lane: { paddingVertical: 4 },
   block: {
     alignSelf: 'stretch',
+    backgroundColor: DEEP_BLUE,
     height: 28,
     borderRadius: 4,
     alignItems: 'center',

@@ -1,6 +1,15 @@
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Icon, Image, useTheme, type IconName, type ImagePosition } from '../../components';
+import {
+  ConfigProvider,
+  getTheme,
+  Icon,
+  Image,
+  useTheme,
+  type IconName,
+  type ImagePosition,
+  type KitConfig,
+} from '../../components';
 import { DemoButton } from '../ui/DemoButton';
 import { Section } from '../ui/Section';
 
@@ -44,6 +53,10 @@ const REMOTE_ICON_URL = 'https://icons.example.com/kelo/lamp.svg';
 
 const RED_FILL = { fill: '#ea3c37' };
 
+// The status fills (black, #000 at 0.38) are meant for light surfaces, so
+// their card is drawn in the light scheme whatever the page's.
+const LIGHT_SURFACE: Partial<KitConfig> = { theme: getTheme('default', 'light'), colorScheme: 'light' };
+
 const POSITIONS: readonly ImagePosition[] = [
   'top',
   'right',
@@ -61,6 +74,16 @@ function Tile({ label, children, testID }: { label: string; children: ReactNode;
     <View style={styles.tile} testID={testID}>
       {children}
       <Text style={[styles.caption, { color: theme.colorSecondLevel }]}>{label}</Text>
+    </View>
+  );
+}
+
+/** A card in the card colour of the configuration in scope. */
+function LightCard({ children }: { children: ReactNode }) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colorCardBg }]} testID="icon-status-card">
+      {children}
     </View>
   );
 }
@@ -155,7 +178,6 @@ export function IconsPage() {
     () => [styles.frame, { borderColor: theme.colorSeparator, backgroundColor: theme.colorCardBg }],
     [theme.colorSeparator, theme.colorCardBg],
   );
-  const card = useMemo(() => [styles.card, { backgroundColor: theme.colorCardBg }], [theme.colorCardBg]);
 
   return (
     <>
@@ -170,22 +192,24 @@ export function IconsPage() {
       </Section>
 
       <Section title="Status and fill" note='No fill draws black; "disabled" is #000 at 0.38, for light surfaces'>
-        <View style={card}>
-          <Row>
-            <Tile label="default">
-              <Icon name="stateShutLine" size={32} testID="icon-status-none" />
-            </Tile>
-            <Tile label="active">
-              <Icon name="stateShutLine" size={32} status="active" testID="icon-status-active" />
-            </Tile>
-            <Tile label="disabled">
-              <Icon name="stateShutLine" size={32} status="disabled" testID="icon-status-disabled" />
-            </Tile>
-            <Tile label="active + fill">
-              <Icon name="stateShutLine" size={32} status="active" iconStyle={RED_FILL} testID="icon-status-fill" />
-            </Tile>
-          </Row>
-        </View>
+        <ConfigProvider value={LIGHT_SURFACE}>
+          <LightCard>
+            <Row>
+              <Tile label="default">
+                <Icon name="stateShutLine" size={32} testID="icon-status-none" />
+              </Tile>
+              <Tile label="active">
+                <Icon name="stateShutLine" size={32} status="active" testID="icon-status-active" />
+              </Tile>
+              <Tile label="disabled">
+                <Icon name="stateShutLine" size={32} status="disabled" testID="icon-status-disabled" />
+              </Tile>
+              <Tile label="active + fill">
+                <Icon name="stateShutLine" size={32} status="active" iconStyle={RED_FILL} testID="icon-status-fill" />
+              </Tile>
+            </Row>
+          </LightCard>
+        </ConfigProvider>
         <Row>
           <Tile label="size 16">
             <Icon name="publicAbout" size={16} iconStyle={blue} />
@@ -223,10 +247,10 @@ export function IconsPage() {
             <Icon name="more" size={32} iconStyle={ink} badgeProps={{ dot: true, testID: 'icon-badge-dot' }} testID="icon-dot" />
           </Tile>
           <Tile label="count">
-            <Icon name="eyesOpen" size={32} iconStyle={ink} badgeProps={{ content: 5 }} testID="icon-badge-count" />
+            <Icon name="eyesOpen" size={32} iconStyle={ink} badgeProps={{ content: 5, testID: 'icon-badge-five' }} testID="icon-badge-count" />
           </Tile>
           <Tile label="max 99">
-            <Icon name="publicAbout" size={32} iconStyle={ink} badgeProps={{ content: 120, max: 99 }} />
+            <Icon name="publicAbout" size={32} iconStyle={ink} badgeProps={{ content: 120, max: 99, testID: 'icon-badge-max' }} />
           </Tile>
           <Tile label="pressable">
             <Icon name="closeFilled" size={32} iconStyle={blue} onPress={onIconPress} accessibilityLabel="Close" testID="icon-press" />

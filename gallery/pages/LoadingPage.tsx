@@ -14,6 +14,7 @@ import {
 import loadingLight from '../../assets/loading/loading-light.json';
 import loadingDark from '../../assets/loading/loading-dark.json';
 import { DemoButton } from '../ui/DemoButton';
+import { TEXT_BLUE } from '../ui/galleryColors';
 import { Section } from '../ui/Section';
 
 const FIT_WIDTH = 220;
@@ -59,7 +60,7 @@ const FitDemo = memo(function FitDemoView({
           {title}
         </AutoFontSizeText>
       </View>
-      <Text style={[styles.caption, { color: theme.colorThirdLevel }]} testID={`${id}-sizes`}>
+      <Text style={[styles.caption, { color: theme.colorSecondLevel }]} testID={`${id}-sizes`}>
         {`onFontScale: ${shown.join(' → ')}`}
       </Text>
     </View>
@@ -125,7 +126,7 @@ export function LoadingPage() {
         <Loading
           size={24}
           text="Saving scene"
-          textStyle={[styles.styledText, { color: theme.colorBlue }]}
+          textStyle={[styles.styledText, { color: TEXT_BLUE[colorScheme] }]}
           containerStyle={[styles.card, styles.centred, { backgroundColor: theme.colorCardBg }]}
           testID="loading-styled"
         />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from '../../components';
+import { TEXT_BLUE } from './galleryColors';
 
 export interface DemoButtonProps {
   /** The button's text. */
@@ -13,7 +14,7 @@ export interface DemoButtonProps {
 
 /** A plain gallery control, so demo pages do not depend on the kit's own buttons. */
 export function DemoButton({ title, onPress, testID }: DemoButtonProps) {
-  const { theme } = useTheme();
+  const { theme, colorScheme } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,7 +24,7 @@ export function DemoButton({ title, onPress, testID }: DemoButtonProps) {
         styles.button,
         { backgroundColor: pressed ? theme.colorClickBg : theme.colorCardBg, borderColor: theme.colorSeparator },
       ]}>
-      <Text style={[styles.text, { color: theme.colorBlue }]}>{title}</Text>
+      <Text style={[styles.text, { color: TEXT_BLUE[colorScheme] }]}>{title}</Text>
     </Pressable>
   );
 }
