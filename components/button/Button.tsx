@@ -18,7 +18,7 @@ import {
 import { Shadow } from 'react-native-shadow-2';
 import { useTheme } from '../configProvider/useTheme';
 import { AutoFontSizeText } from '../autoFontSizeText/AutoFontSizeText';
-import { Loading } from '../loading/Loading';
+import { Loading, LOADING_LABEL } from '../loading/Loading';
 import { callbackOr, clampOr, nonNegativeOr, textOr } from '../utils/coerce';
 import { wrapBareText } from '../utils/textChildren';
 import {
@@ -265,7 +265,7 @@ export const Button = memo(function ButtonView({
         disabled={disabled}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? title ?? loadingText}
+        accessibilityLabel={accessibilityLabel ?? title ?? loadingText ?? (loading ? LOADING_LABEL : undefined)}
         accessibilityState={a11yState}
         testID={suffixed(testID, 'press')}
       />

@@ -115,6 +115,8 @@ export interface DialogProps {
   onClickOverlay?: (event: GestureResponderEvent) => void;
   /** Called at once whenever the dialog is told to hide; default does nothing. */
   afterDismiss?: () => void;
+  /** What screen readers call the dialog; default the title, else a plain-text content. */
+  accessibilityLabel?: string;
   /**
    * Test id of the panel; the parts get `<testID>_mask`, `_overlay` (the
    * pressable area around the panel), `_title`, `_subtitle`, `_content`,
@@ -217,10 +219,14 @@ export const Dialog = memo(function DialogView({
   onConfirm,
   onClickOverlay,
   afterDismiss,
+  accessibilityLabel,
   testID = 'Dialog',
 }: DialogProps) {
   const { theme, colorScheme } = useTheme();
   const titleText = textOr(title, undefined);
+  // What screen readers call the dialog: its title, else a plain-text content.
+  const accessibleName =
+    textOr(accessibilityLabel, '') || titleText || textOr(children, undefined) || undefined;
   const subtitleText = textOr(subtitle, undefined);
   const contentPadding = finiteOr(contentPaddingHorizontal, DEFAULT_CONTENT_PADDING);
   const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
@@ -492,13 +498,14 @@ export const Dialog = memo(function DialogView({
           // Presses on the panel stay on the panel: they are not the mask's.
           onStartShouldSetResponder={claimTouch}
           onAccessibilityEscape={requestCancel}
-          // An accessible container on iOS would hide its buttons from
+          // Named by the title (else a plain-text content). An accessible
+          // container on iOS would hide its buttons from
           // VoiceOver; there the panel is marked modal instead.
           accessible={PANEL_IS_ACCESSIBLE}
           accessibilityViewIsModal
           role="dialog"
           aria-modal
-          aria-label={titleText}
+          aria-label={accessibleName}
           testID={testID}>
           {titleArea}
           {isScroll ? (
@@ -521,6 +528,8 @@ export const Dialog = memo(function DialogView({
 
   return (
     <Modal
+      // The web draws the window itself as a dialog: it takes the same name.
+      {...(Platform.OS === 'web' ? { 'aria-label': accessibleName } : null)}
       transparent
       visible={shown}
       animationType="none"

@@ -63,6 +63,8 @@ export const MessageDialog = memo(function MessageDialogView({
       title={title}
       position={position}
       canDismiss={canDismiss}
+      // Without a title, screen readers name the dialog by its message.
+      accessibilityLabel={textOr(title, '') || text || undefined}
       {...dialogProps}
       {...buttonProps}>
       {text ? (
