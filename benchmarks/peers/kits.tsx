@@ -1,0 +1,188 @@
+// The same building blocks written with each kit: our own, React Native Paper,
+// Ant Design React Native, and plain React Native (the floor: what the screen
+// costs with no kit at all). Scenarios are composed from these, so every kit
+// draws the same screen with its own components.
+//
+// Each kit is imported from its entry, as an app would.
+import React, { type ReactElement, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import * as Ours from '../../components';
+import * as Paper from 'react-native-paper';
+import * as Antd from '@ant-design/react-native';
+
+export interface Kit {
+  name: string;
+  /** App-level set-up, mounted once around the harness (outside what is measured). */
+  Root: (props: { children: ReactNode }) => ReactElement;
+  /** Overlay host a dialog needs inside what is measured, when the kit draws dialogs through a portal. */
+  Host?: (props: { children: ReactNode }) => ReactElement;
+  button: (title: string, key?: string | number) => ReactElement;
+  badge: (count: number) => ReactElement;
+  /** `value` is a percentage, 0–100. */
+  progress: (value: number) => ReactElement;
+  icon: () => ReactElement;
+  text: (content: string) => ReactElement;
+  dialog: (title: string) => ReactElement;
+}
+
+const noop = () => {};
+const Pass = ({ children }: { children: ReactNode }) => <>{children}</>;
+
+const DIALOG_TEXT = 'The device will be removed from the list.';
+const CANCEL = 'Cancel';
+const CONFIRM = 'Remove';
+
+const ours: Kit = {
+  name: 'ours',
+  Root: Pass,
+  button: (title, key) => <Ours.Button key={key} title={title} type="primary" onPress={noop} />,
+  badge: count => <Ours.Badge content={count} />,
+  progress: value => <Ours.Progress percentage={value} />,
+  icon: () => <Ours.Icon name="more" size={24} />,
+  text: content => <Text>{content}</Text>,
+  dialog: title => (
+    <Ours.Dialog
+      visible
+      title={title}
+      cancelBtnTitle={CANCEL}
+      confirmBtnTitle={CONFIRM}
+      onCancel={noop}
+      onConfirm={noop}>
+      <Text>{DIALOG_TEXT}</Text>
+    </Ours.Dialog>
+  ),
+};
+
+const paper: Kit = {
+  name: 'Paper',
+  Root: ({ children }) => <Paper.PaperProvider>{children}</Paper.PaperProvider>,
+  // The provider's own host sits outside the profiler; a dialog measured with
+  // its content needs a host inside.
+  Host: ({ children }) => <Paper.Portal.Host>{children}</Paper.Portal.Host>,
+  button: (title, key) => (
+    <Paper.Button key={key} mode="contained" onPress={noop}>
+      {title}
+    </Paper.Button>
+  ),
+  badge: count => <Paper.Badge>{count}</Paper.Badge>,
+  progress: value => <Paper.ProgressBar progress={value / 100} />,
+  icon: () => <Paper.Icon source="dots-horizontal" size={24} />,
+  text: content => <Paper.Text>{content}</Paper.Text>,
+  dialog: title => (
+    <Paper.Portal>
+      <Paper.Dialog visible onDismiss={noop}>
+        <Paper.Dialog.Title>{title}</Paper.Dialog.Title>
+        <Paper.Dialog.Content>
+          <Paper.Text>{DIALOG_TEXT}</Paper.Text>
+        </Paper.Dialog.Content>
+        <Paper.Dialog.Actions>
+          <Paper.Button onPress={noop}>{CANCEL}</Paper.Button>
+          <Paper.Button onPress={noop}>{CONFIRM}</Paper.Button>
+        </Paper.Dialog.Actions>
+      </Paper.Dialog>
+    </Paper.Portal>
+  ),
+};
+
+const ANTD_FOOTER = [
+  { text: CANCEL, onPress: noop },
+  { text: CONFIRM, onPress: noop },
+];
+
+const antd: Kit = {
+  name: 'antd',
+  Root: ({ children }) => <Antd.Provider>{children}</Antd.Provider>,
+  Host: ({ children }) => <Antd.Portal.Host>{children}</Antd.Portal.Host>,
+  button: (title, key) => (
+    <Antd.Button key={key} type="primary" onPress={noop}>
+      {title}
+    </Antd.Button>
+  ),
+  badge: count => <Antd.Badge text={count} />,
+  progress: value => <Antd.Progress percent={value} />,
+  icon: () => <Antd.Icon name="more" size={24} />,
+  text: content => <Antd.Text>{content}</Antd.Text>,
+  dialog: title => (
+    <Antd.Modal transparent visible title={title} footer={ANTD_FOOTER} onClose={noop}>
+      <Antd.Text>{DIALOG_TEXT}</Antd.Text>
+    </Antd.Modal>
+  ),
+};
+
+const styles = StyleSheet.create({
+  button: {
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#3478f6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 16 },
+  badge: {
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#f43f3b',
+    alignItems: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 11 },
+  track: { height: 4, backgroundColor: '#e5e5e5' },
+  bar: { height: 4, backgroundColor: '#3478f6' },
+  icon: { width: 24, height: 24, backgroundColor: '#999' },
+  scrim: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  dialog: { margin: 24, padding: 24, borderRadius: 16, backgroundColor: '#fff' },
+  title: { fontSize: 18 },
+  actions: { flexDirection: 'row' },
+});
+
+const floor: Kit = {
+  name: 'RN floor',
+  Root: Pass,
+  button: (title, key) => (
+    <Pressable key={key} accessibilityRole="button" style={styles.button} onPress={noop}>
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  ),
+  badge: count => (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{count}</Text>
+    </View>
+  ),
+  progress: value => (
+    <View style={styles.track}>
+      <View style={[styles.bar, { width: `${value}%` }]} />
+    </View>
+  ),
+  icon: () => <View style={styles.icon} />,
+  text: content => <Text>{content}</Text>,
+  dialog: title => (
+    <Modal visible transparent onRequestClose={noop}>
+      <View style={styles.scrim}>
+        <View style={styles.dialog}>
+          <Text style={styles.title}>{title}</Text>
+          <Text>{DIALOG_TEXT}</Text>
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={noop}>
+              <Text>{CANCEL}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={noop}>
+              <Text>{CONFIRM}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  ),
+};
+
+/** In the order they run in every round, and the columns of the tables. */
+export const KITS: readonly Kit[] = [ours, paper, antd, floor];
+
+/** Each kit's entry, for the load measurement. */
+export const ENTRIES: Record<string, string> = {
+  ours: '../../components',
+  Paper: 'react-native-paper',
+  antd: '@ant-design/react-native',
+  // React Native's entry is lazy: the floor is what its scenarios take from it.
+  'RN floor': './floorEntry',
+};

@@ -1,0 +1,55 @@
+// One production build per kit (PEER_KIT=ours|paper|antd|floor), on the web
+// host's own settings (web/vite.config.mts): the same react-native alias,
+// plugins and defines. Added here: the peer kits resolve from
+// benchmarks/peers/node_modules (the node_modules walk from this folder finds
+// them first), reanimated's imports of react-native-web's removed cjs build go
+// to its current one, and the two gesture-handler modules that antd's entry
+// still requires get a stand-in; antd's dependencies that ship JSX in .js
+// files are compiled first, as the host does for its own.
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import { defineConfig, mergeConfig, transformWithOxc, type Alias, type Plugin } from 'vite';
+import hostConfig from '../../../web/vite.config.mts';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const kit = process.env.PEER_KIT ?? 'ours';
+const hostAliases = (hostConfig.resolve?.alias ?? []) as Alias[];
+
+const jsxInJsPackages =
+  /node_modules\/(react-native-collapsible|react-native-modal-popover|@bang88\/react-native-ultimate-listview)\/.*\.js$/;
+const peerJsxInJs: Plugin = {
+  name: 'peer-jsx-in-js-packages',
+  enforce: 'pre',
+  transform(code, id) {
+    return jsxInJsPackages.test(id)
+      ? transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } })
+      : null;
+  },
+};
+
+export default defineConfig(
+  mergeConfig(
+    { ...hostConfig, resolve: { ...hostConfig.resolve, alias: [] }, build: {} },
+    {
+      root: here,
+      plugins: [peerJsxInJs],
+      resolve: {
+        alias: [
+          { find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1' },
+          {
+            find: /^react-native-gesture-handler\/(DrawerLayout|Swipeable)$/,
+            replacement: path.join(here, '..', 'stubs', 'gestureHandlerRemoved.js'),
+          },
+          ...hostAliases,
+        ],
+      },
+      build: {
+        // Under the root's dist/, which lint and git leave alone.
+        outDir: path.join(here, '..', '..', '..', 'dist', 'peers', kit),
+        emptyOutDir: true,
+        chunkSizeWarningLimit: 8192,
+        rollupOptions: { input: { [kit]: path.join(here, `${kit}.html`) } },
+      },
+    },
+  ),
+);
