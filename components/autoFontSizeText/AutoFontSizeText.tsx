@@ -26,6 +26,7 @@ import {
   textOverflows,
   usableFontSizes,
 } from './fontSizeSteps';
+import { useTextLayoutReports } from './useTextLayoutReports';
 
 /** The platform's text size, used when there is no size list and the style names none. */
 export const DEFAULT_TEXT_FONT_SIZE = 14;
@@ -128,14 +129,19 @@ export const AutoFontSizeText = memo(function AutoFontSizeTextView({
   }, [fontSize, fontSizeLevelArr]);
 
   const style = useMemo(() => [textStyle, { fontSize }], [textStyle, fontSize]);
+  const lineLimit = lineLimitFor(laidOutSize, fontSizeLevelArr, isFontSizeScale, numberOfLines);
+  const drawable = drawableChildren(children);
+  // What a drawing is made of; the web measures again when any of it changes.
+  const redrawn = useMemo(() => ({}), [style, drawable]); // eslint-disable-line react-hooks/exhaustive-deps
+  const layoutReports = useTextLayoutReports(handleTextLayout, redrawn, lineLimit);
   return (
     <Text
       {...textProps}
       testID={testID ?? textProps?.testID}
-      numberOfLines={lineLimitFor(laidOutSize, fontSizeLevelArr, isFontSizeScale, numberOfLines)}
+      numberOfLines={lineLimit}
       style={style}
-      onTextLayout={handleTextLayout}>
-      {drawableChildren(children)}
+      {...layoutReports}>
+      {drawable}
     </Text>
   );
 });

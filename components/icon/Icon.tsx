@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, View, type GestureResponderEvent } from 'react-native';
-import { SvgAst, type JsxAST } from 'react-native-svg';
+import { Svg, SvgAst, type JsxAST } from 'react-native-svg';
 import { Badge, type BadgeProps } from '../badge/Badge';
 import type { ColorScheme } from '../colorSystem/DarkMode';
 import { useTheme } from '../configProvider/useTheme';
@@ -14,7 +14,8 @@ import {
   type IconDrawingProps,
   type IconStatus,
 } from './iconDrawing';
-import type { IconName } from './iconTable';
+import { isIconName, type IconName } from './iconTable';
+import { tableDrawing } from './tableDrawing';
 import { loadSvgDocument, svgTreeFor } from './svgDocument';
 
 export interface IconProps {
@@ -117,6 +118,20 @@ function Picture({ tree, ...props }: PictureProps & { tree: JsxAST | null }) {
   return tree ? <SvgAst ast={tree} override={override} /> : <EmptyIcon {...props} />;
 }
 
+/**
+ * A table icon, drawn from its prebuilt elements. The table's shapes set no
+ * fill of their own, so the scheme's default goes under the drawing's.
+ */
+function TableIcon({ name, drawing, defaultFill }: PictureProps & { name: IconName }) {
+  const { viewBox, children } = tableDrawing(name);
+  const override = useMemo(() => (defaultFill ? { fill: defaultFill, ...drawing } : drawing), [drawing, defaultFill]);
+  return (
+    <Svg viewBox={viewBox} {...override}>
+      {children}
+    </Svg>
+  );
+}
+
 function MarkupIcon({ markup, ...props }: PictureProps & { markup: string }) {
   const tree = useMemo(() => svgTreeFor(markup), [markup]);
   return <Picture tree={tree} {...props} />;
@@ -182,6 +197,8 @@ function IconView(props: IconProps) {
 
   let icon = isUri(name) ? (
     <RemoteIcon uri={name} onError={onError} {...picture} />
+  ) : isIconName(name) ? (
+    <TableIcon name={name} {...picture} />
   ) : (
     <MarkupIcon markup={name} {...picture} />
   );

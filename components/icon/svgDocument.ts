@@ -3,17 +3,25 @@
 // leaves an empty icon instead of an error, and markup drawn by many icons is
 // parsed once.
 import { fetchText, parse, type JsxAST, type Middleware } from 'react-native-svg';
-import { inlineStyles } from 'react-native-svg/css';
 import { ICONS, isIconName, type IconName } from './iconTable';
 import { LruCache } from './lruCache';
 import { ICON_MAX_MARKUP_LENGTH, SvgLimitError, sanitizeSvgMarkupWithin } from './sanitizeSvgMarkup';
-import { finishTree, resolveColourVariables } from './svgTree';
+import { loadStyleRules, styleRulesApplier } from './styleRules';
+import { elementsOf, finishTree, resolveColourVariables } from './svgTree';
 
 /** How many drawing trees of markup (and how many fetched documents) are kept for reuse. */
 export const ICON_TREE_CACHE_SIZE = 64;
 
 const withoutStyleRules: Middleware = root => finishTree(root);
-const withStyleRules: Middleware = root => finishTree(inlineStyles(resolveColourVariables(root)));
+const withStyleRules: Middleware = root => {
+  const resolved = resolveColourVariables(root);
+  // Without a style element the rules would change nothing: the CSS support is not needed.
+  const hasStyleElement = elementsOf(resolved).some(element => element.tag.toLowerCase() === 'style');
+  return finishTree(hasStyleElement ? styleRulesApplier()(resolved) : resolved);
+};
+
+/** Whether a document's text may hold a style element (checked for real once parsed). */
+const MAY_HOLD_STYLE = /<style/i;
 
 /**
  * The drawing tree of outside markup: sanitised, then parsed, with the
@@ -112,7 +120,11 @@ export function loadSvgDocument(uri: string): Promise<JsxAST> {
   if (cached) {
     return cached;
   }
-  const request = fetchText(uri).then(text => documentTree(uri, text));
+  const request = fetchText(uri).then(text =>
+    text && MAY_HOLD_STYLE.test(text)
+      ? loadStyleRules().then(() => documentTree(uri, text))
+      : documentTree(uri, text),
+  );
   documents.set(uri, request);
   request.catch(() => {
     if (documents.get(uri) === request) {
