@@ -105,23 +105,40 @@ async function buildPages() {
   );
 }
 
+/** The assets a page loads before it draws: its module script, preloaded modules and style sheets. */
+function firstLoadAssets(pageDir, page) {
+  const html = fs.readFileSync(path.join(pageDir, `${page}.html`), 'utf8');
+  const referenced = new Set();
+  for (const match of html.matchAll(/(?:src|href)="\.\/assets\/([^"]+)"/g)) {
+    referenced.add(match[1]);
+  }
+  return referenced;
+}
+
 function pageSizes() {
   return Object.fromEntries(
     WEB_KITS.map(kit => {
-      const assets = path.join(distDir, kit.page, 'assets');
+      const pageDir = path.join(distDir, kit.page);
+      const assets = path.join(pageDir, 'assets');
+      const first = firstLoadAssets(pageDir, kit.page);
       let gzip = 0;
+      let firstGzip = 0;
       let raw = 0;
       let fonts = 0;
       for (const file of fs.readdirSync(assets)) {
         const content = fs.readFileSync(path.join(assets, file));
         if (/\.(js|css)$/.test(file)) {
+          const packed = zlib.gzipSync(content, { level: 9 }).length;
           raw += content.length;
-          gzip += zlib.gzipSync(content, { level: 9 }).length;
+          gzip += packed;
+          if (first.has(file)) {
+            firstGzip += packed;
+          }
         } else if (/\.(ttf|otf|woff2?)$/.test(file)) {
           fonts += content.length;
         }
       }
-      return [kit.name, { gzip, raw, fonts }];
+      return [kit.name, { gzip, firstGzip, raw, fonts }];
     }),
   );
 }
@@ -276,9 +293,11 @@ function jestTables(report) {
 function webTables(sizes, chromium) {
   const kb = bytes => (bytes / 1024).toFixed(1);
   const size = table(
-    ['kit', 'JS+CSS gzip KB', '×Paper', 'JS+CSS raw KB', 'fonts KB (not gzipped)'],
+    ['kit', 'first load gzip KB', '×Paper', 'all chunks gzip KB', '×Paper', 'JS+CSS raw KB', 'fonts KB (not gzipped)'],
     WEB_KITS.map(({ name }) => [
       name,
+      kb(sizes[name].firstGzip),
+      ratio(sizes[name].firstGzip, sizes.Paper.firstGzip),
       kb(sizes[name].gzip),
       ratio(sizes[name].gzip, sizes.Paper.gzip),
       kb(sizes[name].raw),
@@ -307,7 +326,7 @@ function webTables(sizes, chromium) {
     .map(([kit, list]) => `- ${kit}: ${list.join('; ')}`)
     .join('\n');
   return [
-    "**Web production build** (Vite, one page per kit with Button, Badge, Progress and a Dialog from the kit's entry)",
+    "**Web production build** (Vite, one page per kit with Button, Badge, Progress and a Dialog from the kit's entry; first load: what the page fetches before it draws; all chunks: also what it loads on demand, such as the web Lottie player)",
     '',
     size,
     '',
