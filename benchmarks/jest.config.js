@@ -11,6 +11,6 @@ module.exports = {
   rootDir: path.resolve(__dirname, '..'),
   displayName: 'bench',
   setupFiles: [...ios.setupFiles, '<rootDir>/benchmarks/hiresClock.js'],
-  testMatch: ['<rootDir>/benchmarks/**/*.bench.tsx'],
+  testMatch: ['<rootDir>/benchmarks/*.bench.tsx'],
   testTimeout: 120000,
 };

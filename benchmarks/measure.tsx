@@ -67,7 +67,7 @@ export interface MeasureOptions {
 // React's internal fiber fields and constants that developer tools rely on.
 // They are stable across React 18 and 19; `calibrate` in the bench file
 // checks them against components whose behaviour is known.
-interface Fiber {
+export interface Fiber {
   tag: number;
   flags: number;
   type: unknown;
@@ -115,12 +115,13 @@ function nameOf(fiber: Fiber): string {
   return type?.displayName || type?.name || type?.render?.name || 'Anonymous';
 }
 
-function findProfiler(fiber: Fiber | null): Fiber | null {
+/** The `<Profiler>` with `id` in a fiber tree (by default the one this file draws). */
+export function findProfiler(fiber: Fiber | null, id: string = PROFILER_ID): Fiber | null {
   for (let node = fiber; node; node = node.sibling) {
-    if (node.tag === PROFILER && (node.memoizedProps as { id?: string }).id === PROFILER_ID) {
+    if (node.tag === PROFILER && (node.memoizedProps as { id?: string }).id === id) {
       return node;
     }
-    const inner = findProfiler(node.child);
+    const inner = findProfiler(node.child, id);
     if (inner) {
       return inner;
     }
@@ -165,7 +166,8 @@ function topRendered(profiler: Fiber): boolean {
   return node !== null && rendered(node);
 }
 
-function fiberRootOf(instance: unknown): { current: Fiber } {
+/** The fiber root behind a test renderer's root instance. */
+export function fiberRootOf(instance: unknown): { current: Fiber } {
   let node = (instance as { _fiber?: Fiber })._fiber ?? null;
   while (node && node.tag !== HOST_ROOT) {
     node = node.return;

@@ -7,7 +7,7 @@
 import React, { Profiler, useState, type ProfilerOnRenderCallback } from 'react';
 import { act, render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderedBelow } from '../measure';
+import { fiberRootOf, findProfiler, renderedBelow, type Fiber } from '../measure';
 import type { Kit } from './kits';
 import type { Scenario, Variant } from './scenarios';
 
@@ -31,42 +31,7 @@ export interface Sample {
   oneProp: Step;
 }
 
-// The fields of React's fibers this file reads (stable across React 18 and 19).
-interface Fiber {
-  tag: number;
-  memoizedProps: unknown;
-  stateNode: unknown;
-  child: Fiber | null;
-  sibling: Fiber | null;
-  return: Fiber | null;
-}
-const HOST_ROOT = 3;
-const PROFILER = 12;
 const PROFILER_ID = 'peer-bench';
-
-function findProfiler(fiber: Fiber | null): Fiber | null {
-  for (let node = fiber; node; node = node.sibling) {
-    if (node.tag === PROFILER && (node.memoizedProps as { id?: string }).id === PROFILER_ID) {
-      return node;
-    }
-    const inner = findProfiler(node.child);
-    if (inner) {
-      return inner;
-    }
-  }
-  return null;
-}
-
-function fiberRootOf(instance: ReactTestInstance): { current: Fiber } {
-  let node = (instance as unknown as { _fiber?: Fiber })._fiber ?? null;
-  while (node && node.tag !== HOST_ROOT) {
-    node = node.return;
-  }
-  if (!node) {
-    throw new Error('The renderer did not expose its fiber tree');
-  }
-  return node.stateNode as { current: Fiber };
-}
 
 interface HarnessState {
   tick: number;
@@ -165,7 +130,7 @@ export function runOnce(kit: Kit, scenario: Scenario): Sample {
   const onRender: ProfilerOnRenderCallback = (_id, phase, actualDuration) => {
     durations.push(actualDuration);
     if (phase !== 'mount' && root) {
-      const profiler = findProfiler(root.current);
+      const profiler = findProfiler(root.current, PROFILER_ID);
       renders += profiler ? renderedBelow(profiler as never).length : 0;
     }
   };
