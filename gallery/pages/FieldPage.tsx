@@ -22,7 +22,13 @@ function Caption({ children, testID }: { children: ReactNode; testID?: string })
 }
 
 /** One field drawn in a fixed scheme on that scheme's background, whatever the gallery shows. */
-function SchemeSample({ scope, testID }: { scope: typeof LIGHT_SCOPE | typeof DARK_SCOPE; testID: string }) {
+function SchemeSample({
+  scope,
+  testID,
+}: {
+  scope: typeof LIGHT_SCOPE | typeof DARK_SCOPE;
+  testID: string;
+}) {
   return (
     <ConfigProvider value={scope}>
       <View style={[styles.sample, { backgroundColor: scope.theme.colorBg }]}>
@@ -51,20 +57,42 @@ export function FieldPage() {
 
   return (
     <>
-      <Section title="Underlined" note="The default: a bottom line, black while focused">
+      <Section
+        title="Underlined"
+        note="The default: a bottom line in colorFieldFocusBg while focused (black, or white in dark)">
         <Field label="Name" placeholder="Your name" testID="field-plain" />
       </Section>
       <Section title="Bordered" note="border: a rounded box with the count inside">
-        <Field border placeholder="Search the devices" maxLength={20} showWordLimit testID="field-border" />
+        <Field
+          border
+          placeholder="Search the devices"
+          maxLength={20}
+          showWordLimit
+          testID="field-border"
+        />
       </Section>
       <Section title="Hidden line" note="hideBorder: no line at all">
         <Field hideBorder placeholder="No line" testID="field-hidden" />
       </Section>
-      <Section title="Required" note='A red "*" before the input; label, tip and error start 24 further right'>
-        <Field required label="Name" placeholder="Your name" tipsText="Needed to save" testID="field-required" />
+      <Section
+        title="Required"
+        note='A red "*" before the input; label, tip and error start 24 further right'>
+        <Field
+          required
+          label="Name"
+          placeholder="Your name"
+          tipsText="Needed to save"
+          testID="field-required"
+        />
       </Section>
       <Section title="Clearable" note="The clear icon shows while there is text">
-        <Field clearable value="Living room" onClear={countClear} accessibilityLabel="Room" testID="field-clearable" />
+        <Field
+          clearable
+          value="Living room"
+          onClear={countClear}
+          accessibilityLabel="Room"
+          testID="field-clearable"
+        />
         <Caption testID="field-clearable-log">{`Cleared ${cleared} times`}</Caption>
       </Section>
       <Section title="Right icon" note="rightIcon, pressable">
@@ -77,8 +105,16 @@ export function FieldPage() {
         />
         <Caption testID="field-right-log">{`Pressed ${rightPresses} times`}</Caption>
       </Section>
-      <Section title="Word limit" note={`maxLength ${WORD_LIMIT} with showWordLimit: the count turns red when full`}>
-        <Field maxLength={WORD_LIMIT} showWordLimit value="0123456789" accessibilityLabel="Ten digits" testID="field-limit" />
+      <Section
+        title="Word limit"
+        note={`maxLength ${WORD_LIMIT} with showWordLimit: the count turns red when full`}>
+        <Field
+          maxLength={WORD_LIMIT}
+          showWordLimit
+          value="0123456789"
+          accessibilityLabel="Ten digits"
+          testID="field-limit"
+        />
       </Section>
       <Section title="Multi-line" note="lineNums 3: 70 high">
         <Field lineNums={3} placeholder="Three lines" testID="field-lines" />
@@ -87,20 +123,45 @@ export function FieldPage() {
         <Field autoSize placeholder="Grows with its text" testID="field-auto" />
       </Section>
       <Section title="Password" note='type "password": masked, the typed text is kept and reported'>
-        <Field type="password" placeholder="Password" onChangeText={setSecret} testID="field-password" />
+        <Field
+          type="password"
+          placeholder="Password"
+          onChangeText={setSecret}
+          testID="field-password"
+        />
         <Caption testID="field-password-log">{`${secret.length} characters typed`}</Caption>
       </Section>
       <Section title="Error" note="A red line; the error text shows once there is text">
-        <Field error errorText="Only letters and digits" placeholder="Type to see the error" testID="field-error" />
+        <Field
+          error
+          errorText="Only letters and digits"
+          placeholder="Type to see the error"
+          testID="field-error"
+        />
       </Section>
-      <Section title="Format on change" note="Digits only: other characters are dropped as they are typed">
-        <Field format={digitsOnly} onChangeText={setDigits} placeholder="Digits" type="number-pad" testID="field-digits" />
+      <Section
+        title="Format on change"
+        note="Digits only: other characters are dropped as they are typed">
+        <Field
+          format={digitsOnly}
+          onChangeText={setDigits}
+          placeholder="Digits"
+          type="number-pad"
+          testID="field-digits"
+        />
         <Caption testID="field-digits-log">{`Reported: "${digits}"`}</Caption>
       </Section>
       <Section title="Format on blur" note="Upper case once the field loses the focus">
-        <Field format={upperCase} formatTiggerType="onBlur" placeholder="Code" testID="field-upper" />
+        <Field
+          format={upperCase}
+          formatTiggerType="onBlur"
+          placeholder="Code"
+          testID="field-upper"
+        />
       </Section>
-      <Section title="Light and dark" note="Label, count and tip stay readable on either background">
+      <Section
+        title="Light and dark"
+        note="Label, count and tip stay readable on either background">
         <SchemeSample scope={LIGHT_SCOPE} testID="field-light" />
         <SchemeSample scope={DARK_SCOPE} testID="field-dark" />
       </Section>
