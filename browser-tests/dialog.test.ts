@@ -5,7 +5,9 @@ const HEIGHT = 800;
 
 /** The dialog page alone, with time under the test's control. */
 async function dialogPage(width: number, scheme: 'light' | 'dark' = 'light'): Promise<Page> {
-  const page = await open(`/gallery.html?page=dialog&scheme=${scheme}&frame=1`, { viewport: { width, height: HEIGHT } });
+  const page = await open(`/gallery.html?page=dialog&scheme=${scheme}&frame=1`, {
+    viewport: { width, height: HEIGHT },
+  });
   await page.clock.install();
   await page.reload();
   await page.getByTestId('dialog-open-default').waitFor();
@@ -37,43 +39,50 @@ async function openVariant(page: Page, variant: string): Promise<void> {
   throw new Error(`dialog-${variant} did not finish opening`);
 }
 
-
 const lastReport = (page: Page) => page.getByTestId('dialog-log').innerText();
 
 describe('dialog in the browser', () => {
   it.each([
     ['light', 'rgb(255, 255, 255)', 'rgba(0, 0, 0, 0.2)'],
     ['dark', 'rgb(46, 46, 46)', 'rgba(0, 0, 0, 0.4)'],
-  ] as const)('draws a default dialog on a 400 window as a 376 panel, centred, buttons 168 each (%s)', async (scheme, panelColour, maskColour) => {
-    const page = await dialogPage(400, scheme);
-    await openVariant(page, 'default');
+  ] as const)(
+    'draws a default dialog on a 400 window as a 376 panel, centred, buttons 168 each (%s)',
+    async (scheme, panelColour, maskColour) => {
+      const page = await dialogPage(400, scheme);
+      await openVariant(page, 'default');
 
-    const panel = await boxOf(page, 'dialog-default');
-    expect(panel.width).toBe(376);
-    expect(panel.x).toBe(12);
-    expect(panel.y + panel.height / 2).toBeCloseTo(HEIGHT / 2, 0);
-    expect(await styleOf(page, 'dialog-default', 'opacity')).toBe('1');
-    expect(await styleOf(page, 'dialog-default', 'background-color')).toBe(panelColour);
-    expect(await styleOf(page, 'dialog-default', 'border-top-left-radius')).toBe('22px');
-    expect(await styleOf(page, 'dialog-default_mask', 'background-color')).toBe(maskColour);
-    expect(await boxOf(page, 'dialog-default_mask')).toEqual({ x: 0, y: 0, width: 400, height: HEIGHT });
+      const panel = await boxOf(page, 'dialog-default');
+      expect(panel.width).toBe(376);
+      expect(panel.x).toBe(12);
+      expect(panel.y + panel.height / 2).toBeCloseTo(HEIGHT / 2, 0);
+      expect(await styleOf(page, 'dialog-default', 'opacity')).toBe('1');
+      expect(await styleOf(page, 'dialog-default', 'background-color')).toBe(panelColour);
+      expect(await styleOf(page, 'dialog-default', 'border-top-left-radius')).toBe('22px');
+      expect(await styleOf(page, 'dialog-default_mask', 'background-color')).toBe(maskColour);
+      expect(await boxOf(page, 'dialog-default_mask')).toEqual({
+        x: 0,
+        y: 0,
+        width: 400,
+        height: HEIGHT,
+      });
 
-    const row = await boxOf(page, 'dialog-default_buttons');
-    const cancel = await boxOf(page, 'dialog-default_cancel');
-    const divider = await boxOf(page, 'dialog-default_divider');
-    const line = await boxOf(page, 'dialog-default_dividerLine');
-    const confirm = await boxOf(page, 'dialog-default_confirm');
-    expect(row.width).toBe(376);
-    expect([cancel.x, cancel.width, divider.x, divider.width, confirm.x, confirm.width]).toEqual([
-      28, 168, 196, 8, 204, 168,
-    ]);
-    expect(line.width).toBe(0.5);
-    expect(line.height).toBe(24);
-    expect(line.x + line.width / 2).toBeCloseTo(200, 1);
-    expect(await page.getByTestId('dialog-default_cancel').innerText()).toBe('取消');
-    expect(await page.getByTestId('dialog-default_confirm').innerText()).toBe('确定');
-    await page.context().close();
-  });
+      const row = await boxOf(page, 'dialog-default_buttons');
+      const cancel = await boxOf(page, 'dialog-default_cancel');
+      const divider = await boxOf(page, 'dialog-default_divider');
+      const line = await boxOf(page, 'dialog-default_dividerLine');
+      const confirm = await boxOf(page, 'dialog-default_confirm');
+      expect(row.width).toBe(376);
+      expect([cancel.x, cancel.width, divider.x, divider.width, confirm.x, confirm.width]).toEqual([
+        28, 168, 196, 8, 204, 168,
+      ]);
+      expect(line.width).toBe(0.5);
+      expect(line.height).toBe(24);
+      expect(line.x + line.width / 2).toBeCloseTo(200, 1);
+      expect(await page.getByTestId('dialog-default_cancel').innerText()).toBe('取消');
+      expect(await page.getByTestId('dialog-default_confirm').innerText()).toBe('确定');
+      await page.context().close();
+    },
+  );
 
   it('reports a mask press without closing, but not a press on the panel', async () => {
     const page = await dialogPage(400);
@@ -100,6 +109,26 @@ describe('dialog in the browser', () => {
     await page.clock.runFor(80);
     await page.getByTestId('dialog-default').waitFor({ state: 'detached' });
     expect(await page.getByTestId('dialog-default_mask').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('reports nothing more once closing: a quick second tap lands on the fading mask', async () => {
+    // Real time here: the second tap follows the first by a few ms, well
+    // inside the 150 ms closing animation.
+    const page = await open('/gallery.html?page=dialog&scheme=light&frame=1', {
+      viewport: { width: 400, height: HEIGHT },
+    });
+    await page.getByTestId('dialog-open-dismiss').click();
+    await page.waitForFunction(() => {
+      const panel = document.querySelector('[data-testid="dialog-dismiss"]');
+      return panel !== null && getComputedStyle(panel).opacity === '1';
+    });
+    await page.getByTestId('dialog-dismiss_confirm').click();
+    // The mask of a canDismiss dialog would report a cancel.
+    await page.mouse.click(200, 60);
+    expect(await page.getByTestId('dialog-dismiss').count()).toBe(1);
+    await page.getByTestId('dialog-dismiss').waitFor({ state: 'detached' });
+    expect(await lastReport(page)).toBe('Last report: onConfirm');
     await page.context().close();
   });
 
@@ -172,7 +201,10 @@ describe('dialog in the browser', () => {
     await openVariant(page, 'scroll');
     const content = page.getByTestId('dialog-scroll_content');
     expect((await boxOf(page, 'dialog-scroll_content')).height).toBeCloseTo(0.8 * (HEIGHT - 56), 0);
-    const [scrollHeight, clientHeight] = await content.evaluate(element => [element.scrollHeight, element.clientHeight]);
+    const [scrollHeight, clientHeight] = await content.evaluate(element => [
+      element.scrollHeight,
+      element.clientHeight,
+    ]);
     expect(scrollHeight).toBeGreaterThan(clientHeight);
     // The element's own scrollTo is replaced by the view's; scroll it as the DOM does.
     await content.evaluate(element => HTMLElement.prototype.scrollTo.call(element, 0, 200));
