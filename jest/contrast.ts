@@ -34,10 +34,11 @@ function luminance([r, g, b]: Rgba): number {
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
-/** The contrast ratio (1 … 21) of `color`, drawn over `background`, against that background. */
-export function contrastOver(color: string, background: string): number {
+/** The contrast ratio (1 … 21) of `color`, drawn at `opacity` over `background`, against that background. */
+export function contrastOver(color: string, background: string, opacity: number = 1): number {
   const base = parseColor(background);
-  const drawn = over(parseColor(color), base);
+  const [red, green, blue, alpha] = parseColor(color);
+  const drawn = over([red, green, blue, alpha * opacity], base);
   const [high, low] = [luminance(drawn), luminance(base)].sort((a, b) => b - a);
   return (high + 0.05) / (low + 0.05);
 }

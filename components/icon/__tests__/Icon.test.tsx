@@ -8,6 +8,7 @@ import { ICON_DARK_FILL, ICON_DISABLED_OPACITY } from '../iconDrawing';
 import { ICONS, type IconName } from '../iconTable';
 import { ICON_MAX_DEPTH, ICON_MAX_ELEMENTS, ICON_MAX_MARKUP_LENGTH } from '../sanitizeSvgMarkup';
 import { loadSvgDocument } from '../svgDocument';
+import { contrastOver } from '../../../jest/contrast';
 
 /** The property names of every element of a drawing tree. */
 function treePropNames(element: unknown): string[] {
@@ -420,25 +421,6 @@ describe('Icon with unusable props', () => {
   });
 });
 
-/** WCAG contrast of `colour` drawn at `opacity` over `ground` (both #rrggbb). */
-function contrast(colour: string, opacity: number, ground: string): number {
-  const channels = (hex: string) => {
-    const full = hex.length === 4 ? `#${[...hex.slice(1)].map(c => c + c).join('')}` : hex;
-    return [1, 3, 5].map(at => parseInt(full.slice(at, at + 2), 16));
-  };
-  const luminance = (rgb: number[]) => {
-    const [r, g, b] = rgb.map(value => {
-      const c = value / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const back = channels(ground);
-  const mixed = channels(colour).map((value, index) => value * opacity + back[index] * (1 - opacity));
-  const [light, dark] = [luminance(mixed), luminance(back)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
-}
-
 describe('Icon in the dark scheme', () => {
   const dark = { theme: getTheme('default', 'dark'), colorScheme: 'dark' as const };
   const inDark = (element: React.ReactElement) => render(<ConfigProvider value={dark}>{element}</ConfigProvider>);
@@ -465,7 +447,7 @@ describe('Icon in the dark scheme', () => {
     ['"active"', '#256fff', 1],
   ])('draws %s at 1.5:1 or more on the dark background and card', (_case, fill, opacity) => {
     for (const ground of [dark.theme.colorBg, dark.theme.colorCardBg]) {
-      expect(contrast(fill, opacity, ground)).toBeGreaterThanOrEqual(1.5);
+      expect(contrastOver(fill, ground, opacity)).toBeGreaterThanOrEqual(1.5);
     }
   });
 });
