@@ -23,6 +23,29 @@ describeFuzzEntries(ENTRIES.slice(0, FIRST_HALF_ENTRIES));
 
 // The harness itself: each fixture has one fault the suite must report, or
 // one thing it must let pass.
+// A component exported from the kit without an entry would never meet a
+// hostile value: every exported component must be named by an entry.
+describe('the fuzz table', () => {
+  /** The colour system's value classes: they draw nothing and take no props. */
+  const VALUE_CLASSES = new Set(['DarkModeStore', 'DynamicColor', 'DynamicStyleSheet']);
+  /** Exports that draw or raise something: components, memo and forwardRef wrappers, ShowToast; not contexts or hooks. */
+  const components = Object.entries(require('../index') as Record<string, unknown>)
+    .filter(
+      ([name]) => /^[A-Z]/.test(name) && !/Context|Consumer/.test(name) && !VALUE_CLASSES.has(name),
+    )
+    .filter(
+      ([, value]) =>
+        typeof value === 'function' ||
+        (typeof value === 'object' && value !== null && '$$typeof' in value),
+    )
+    .map(([name]) => name);
+
+  it.each(components)('has an entry for %s', name => {
+    const named = ENTRIES.some(entry => entry.name.split(/[\s(]/).includes(name));
+    expect(named).toBe(true);
+  });
+});
+
 describe('the fuzz harness', () => {
   const noop = () => {};
   /** Subscribes once drawn and never lets go. */

@@ -49,6 +49,7 @@ import {
   Row,
   SafeAreaView4Kelo,
   Separator,
+  ShowToast,
   SvgLinearGradient,
   Toast,
   getTheme,
@@ -669,7 +670,7 @@ export const ENTRIES: readonly FuzzEntry[] = [
     },
   },
   {
-    name: 'Toast and TopView',
+    name: 'Toast, ShowToast and TopView',
     element: props => <TopView>{props.children as React.ReactNode}</TopView>,
     defaults: {
       children: (
@@ -711,6 +712,7 @@ export const ENTRIES: readonly FuzzEntry[] = [
       driver.run(() => toast.toast(message, duration));
       driver.advance(100);
       driver.run(() => toast.show(showMessage, showDuration));
+      driver.run(() => (ShowToast as unknown as (text: unknown) => void)(message));
       driver.advance(5000);
     },
     reset: () => Toast.clearOptions(),
