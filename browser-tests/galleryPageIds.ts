@@ -12,6 +12,14 @@ export const GALLERY_PAGE_IDS = [
   'dialog',
   'field',
   'inputDialogs',
+  'titleBar',
+  'cells',
+  'menu',
+  'cards',
+  'switch',
+  'radioCheck',
+  'statusButtons',
+  'deviceScreen',
 ] as const;
 
 export const SCHEMES = ['light', 'dark'] as const;

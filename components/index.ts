@@ -98,3 +98,24 @@ export { Field } from './field/Field';
 export type { FieldProps, FieldOwnProps } from './field/Field';
 export type { FieldType, FieldFormat, FormatTrigger } from './field/fieldLayout';
 // </field>
+
+// <titleBar>
+// </titleBar>
+
+// <cell>
+// </cell>
+
+// <menuWindow>
+// </menuWindow>
+
+// <card>
+// </card>
+
+// <switch>
+// </switch>
+
+// <radio>
+// </radio>
+
+// <statusButton>
+// </statusButton>

@@ -1,6 +1,6 @@
 // `npm run screenshots`: every gallery page, light and dark, at phone (360),
 // unfolded (600) and tablet (1024) width, as PNGs in screenshots/ (git-ignored;
-// SCREENSHOTS_DIR names another folder). Each picture is taken once the page
+// SCREENSHOTS_DIR names another folder; SCREENSHOT_PAGES=id,id takes only those pages). Each picture is taken once the page
 // has settled: fonts and pictures loaded, progress fills at their amounts,
 // fades finished and nothing moving.
 import fs from 'node:fs';
@@ -35,6 +35,10 @@ try {
     .locator('[data-testid^="gallery-nav-"]')
     .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid').replace('gallery-nav-', '')));
   await index.close();
+  const only = (process.env.SCREENSHOT_PAGES ?? '').split(',').filter(Boolean);
+  if (only.length > 0) {
+    ids.splice(0, ids.length, ...ids.filter(id => only.includes(id)));
+  }
 
   const jobs = ids.flatMap(id =>
     SCHEMES.flatMap(scheme => Object.entries(WIDTHS).map(([device, width]) => ({ id, scheme, device, width }))),

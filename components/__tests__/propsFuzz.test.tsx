@@ -13,13 +13,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import { ENTRIES, FIRST_HALF_ENTRIES } from './fuzz/entries';
+import { CORE_ENTRIES, ENTRIES, FIRST_HALF_ENTRIES } from './fuzz/entries';
 import { describeFuzzEntries } from './fuzz/suite';
 import { runCase, WRAPPERS, type FuzzEntry } from './fuzz/harness';
 import { FuzzSentinel, throwsSentinel } from './fuzz/hostile';
 
 // The table is split over two files, which Jest runs side by side.
-describeFuzzEntries(ENTRIES.slice(0, FIRST_HALF_ENTRIES));
+describeFuzzEntries(CORE_ENTRIES.slice(0, FIRST_HALF_ENTRIES));
 
 // The harness itself: each fixture has one fault the suite must report, or
 // one thing it must let pass.

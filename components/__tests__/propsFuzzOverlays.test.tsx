@@ -1,7 +1,7 @@
 // The second half of the property table: the group, the dialogs, the
 // configuration scope, toasts and text entry. See propsFuzz.test.tsx.
 import './fuzz/fakeTimers';
-import { ENTRIES, FIRST_HALF_ENTRIES } from './fuzz/entries';
+import { CORE_ENTRIES, FIRST_HALF_ENTRIES } from './fuzz/entries';
 import { describeFuzzEntries } from './fuzz/suite';
 
-describeFuzzEntries(ENTRIES.slice(FIRST_HALF_ENTRIES));
+describeFuzzEntries(CORE_ENTRIES.slice(FIRST_HALF_ENTRIES));

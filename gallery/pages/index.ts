@@ -11,6 +11,14 @@ import { InputDialogsPage } from './InputDialogsPage';
 import { LoadingPage } from './LoadingPage';
 import { ProgressPage } from './ProgressPage';
 import { ToastPage } from './ToastPage';
+import { TitleBarPage } from './TitleBarPage';
+import { CellsPage } from './CellsPage';
+import { MenuPage } from './MenuPage';
+import { CardsPage } from './CardsPage';
+import { SwitchPage } from './SwitchPage';
+import { RadioCheckPage } from './RadioCheckPage';
+import { StatusButtonsPage } from './StatusButtonsPage';
+import { DeviceScreenPage } from './DeviceScreenPage';
 
 /** One gallery page per component family. */
 export interface GalleryPage {
@@ -32,4 +40,12 @@ export const galleryPages: GalleryPage[] = [
   { id: 'dialog', title: 'Dialog', Component: DialogPage },
   { id: 'field', title: 'Field', Component: FieldPage },
   { id: 'inputDialogs', title: 'Input & message dialogs', Component: InputDialogsPage },
+  { id: 'titleBar', title: 'Title bar', Component: TitleBarPage },
+  { id: 'cells', title: 'Cells', Component: CellsPage },
+  { id: 'menu', title: 'Menu', Component: MenuPage },
+  { id: 'cards', title: 'Cards', Component: CardsPage },
+  { id: 'switch', title: 'Switch', Component: SwitchPage },
+  { id: 'radioCheck', title: 'Radio & check', Component: RadioCheckPage },
+  { id: 'statusButtons', title: 'Status buttons', Component: StatusButtonsPage },
+  { id: 'deviceScreen', title: 'Device screen', Component: DeviceScreenPage },
 ];

@@ -56,6 +56,13 @@ import {
 } from '../..';
 import { TopView } from '../../toast/TopView';
 import loadingLight from '../../../assets/loading/loading-light.json';
+import { TITLE_BAR_ENTRIES } from '../../titleBar/__tests__/fuzzEntries';
+import { CELL_ENTRIES } from '../../cell/__tests__/fuzzEntries';
+import { MENU_WINDOW_ENTRIES } from '../../menuWindow/__tests__/fuzzEntries';
+import { CARD_ENTRIES } from '../../card/__tests__/fuzzEntries';
+import { SWITCH_ENTRIES } from '../../switch/__tests__/fuzzEntries';
+import { RADIO_CHECK_ENTRIES } from '../../radio/__tests__/fuzzEntries';
+import { STATUS_BUTTON_ENTRIES } from '../../statusButton/__tests__/fuzzEntries';
 import { SETTLE_MS, type Driver, type FuzzEntry, type FuzzProps } from './harness';
 
 const noop = () => {};
@@ -174,7 +181,7 @@ function ConfiguredScreen() {
   );
 }
 
-export const ENTRIES: readonly FuzzEntry[] = [
+export const CORE_ENTRIES: readonly FuzzEntry[] = [
   {
     name: 'Icon',
     element: drawn(Icon),
@@ -849,5 +856,23 @@ export const ENTRIES: readonly FuzzEntry[] = [
   },
 ];
 
-/** Where the table is split between the two suite files (the first half is lighter: no dialogs). */
-export const FIRST_HALF_ENTRIES = ENTRIES.findIndex(entry => entry.name.startsWith('ButtonGroup'));
+/** Screen structure: title bar, cells, menu window, cards. */
+export const SCREEN_ENTRIES: readonly FuzzEntry[] = [
+  ...TITLE_BAR_ENTRIES,
+  ...CELL_ENTRIES,
+  ...MENU_WINDOW_ENTRIES,
+  ...CARD_ENTRIES,
+];
+
+/** Selection controls: switch, radio and check, status buttons. */
+export const CONTROL_ENTRIES: readonly FuzzEntry[] = [
+  ...SWITCH_ENTRIES,
+  ...RADIO_CHECK_ENTRIES,
+  ...STATUS_BUTTON_ENTRIES,
+];
+
+/** The whole table. */
+export const ENTRIES: readonly FuzzEntry[] = [...CORE_ENTRIES, ...SCREEN_ENTRIES, ...CONTROL_ENTRIES];
+
+/** Where the core table is split between the two suite files (the first half is lighter: no dialogs). */
+export const FIRST_HALF_ENTRIES = CORE_ENTRIES.findIndex(entry => entry.name.startsWith('ButtonGroup'));
