@@ -100,22 +100,42 @@ export type { FieldType, FieldFormat, FormatTrigger } from './field/fieldLayout'
 // </field>
 
 // <titleBar>
+export { TitleBar } from './titleBar/TitleBar';
+export type { TitleBarProps, TitleBarLeftIcon, TitleBarRightIcon } from './titleBar/TitleBar';
 // </titleBar>
 
 // <cell>
+export { Cell, type CellProps } from './cell/Cell';
+export { CellGroup, type CellGroupProps } from './cell/CellGroup';
 // </cell>
 
 // <menuWindow>
+export { MenuWindow } from './menuWindow/MenuWindow';
+export type { MenuWindowAnimationType, MenuWindowOption, MenuWindowProps } from './menuWindow/MenuWindow';
 // </menuWindow>
 
 // <card>
+export { Card } from './card/Card';
+export type { CardProps } from './card/Card';
+export { CardItem } from './card/CardItem';
+export type { CardItemProps } from './card/CardItem';
+export { CardWorkbench } from './card/CardWorkbench';
+export type { CardWorkbenchProps } from './card/CardWorkbench';
+export { RealTimeCard, STATETYPE } from './realTimeCard/RealTimeCard';
+export type { RealTimeCardProps, StateType } from './realTimeCard/RealTimeCard';
 // </card>
 
 // <switch>
+export { Switch } from './switch/Switch';
+export type { SwitchProps, SwitchColor } from './switch/Switch';
+export { SwitchView } from './switchView/SwitchView';
+export type { SwitchViewProps } from './switchView/SwitchView';
 // </switch>
 
 // <radio>
 // </radio>
 
 // <statusButton>
+export { StatusButton, type StatusButtonProps } from './statusButton/StatusButton';
+export { StatusButtonGroup, type StatusButtonGroupProps } from './statusButton/StatusButtonGroup';
 // </statusButton>

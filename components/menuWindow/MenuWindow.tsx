@@ -1,0 +1,326 @@
+import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { ConfigContext } from '../configProvider/ConfigContext';
+import { sizeCollection } from '../configProvider/sizeCollection';
+import { useTheme } from '../configProvider/useTheme';
+import { arrayOr, callSafely, callbackOr, oneOf, recordOr, textOr } from '../utils/coerce';
+import { menuGeometry, menuSafeAreaPadding } from './menuGeometry';
+
+/** One entry of the menu. */
+export interface MenuWindowOption {
+  /** The item's one-line title; an item without one is not drawn. */
+  title?: string;
+  /** Called when the item is chosen, before the menu hides; default none. */
+  onPress?: () => void;
+}
+
+/** How the menu's window comes and goes. */
+export type MenuWindowAnimationType = NonNullable<ModalProps['animationType']>;
+
+export interface MenuWindowProps {
+  /** The items, in order; default none. */
+  options?: readonly MenuWindowOption[];
+  /** Whether the menu is to be shown; taken again at every drawing by the caller; default false. */
+  visible?: boolean;
+  /** How the window comes and goes: "none", "slide" or "fade"; default "fade". */
+  animationType?: MenuWindowAnimationType;
+  /** The system's back request (and the screen reader's escape) hides the menu; default true. */
+  cancelable?: boolean;
+  /** A tap outside the menu hides it; default false. */
+  canDismiss?: boolean;
+  /** Merged over every item title's style; default none. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Called after the menu hid itself (an item, the back request, a tap outside); default none. */
+  onDismiss?: () => void;
+  /** Called once each time the menu becomes shown; default none. */
+  onModalShow?: () => void;
+  /** Called once each time the menu becomes hidden; default none. */
+  onModalHide?: () => void;
+  /** Label the menu is announced by; default none (its role alone). */
+  accessibilityLabel?: string;
+  /**
+   * Test id of the menu; the parts get `<testID>_mask` (the area outside it)
+   * and `<testID>_item_<index>` (each drawn item, by its place in `options`);
+   * default "MenuWindow".
+   */
+  testID?: string;
+}
+
+const ANIMATION_TYPES: readonly MenuWindowAnimationType[] = ['none', 'slide', 'fade'];
+const ORIENTATIONS: ModalProps['supportedOrientations'] = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+  'landscape-left',
+  'landscape-right',
+];
+const ITEM_HEIGHT = 48;
+const MENU_RADIUS = 16;
+const CARD_BACKGROUND = 'rgba(0, 0, 0, 0.15)';
+const CARD_ELEVATION = 15;
+// VoiceOver cannot reach the items inside an accessible container: there the
+// menu is a modal view announced by its items instead.
+const MENU_IS_ACCESSIBLE = Platform.OS !== 'ios';
+const claimTouch = () => true;
+
+interface DrawnItem {
+  index: number;
+  title: string;
+}
+
+interface MenuItemProps {
+  index: number;
+  title: string;
+  minWidth: number;
+  maxWidth: number;
+  backgroundColor: string;
+  color: string;
+  titleStyle: StyleProp<TextStyle>;
+  onChoose: (index: number) => void;
+  testID: string;
+}
+
+const MenuItem = memo(function MenuItemRow({
+  index,
+  title,
+  minWidth,
+  maxWidth,
+  backgroundColor,
+  color,
+  titleStyle,
+  onChoose,
+  testID,
+}: MenuItemProps) {
+  const press = useCallback(() => onChoose(index), [onChoose, index]);
+  const boxStyle = useMemo(
+    () => [styles.item, { minWidth, maxWidth, backgroundColor }],
+    [minWidth, maxWidth, backgroundColor],
+  );
+  const textStyle = useMemo(() => [styles.title, { color }, titleStyle], [color, titleStyle]);
+  return (
+    <Pressable onPress={press} accessibilityRole="menuitem" accessibilityLabel={title} testID={testID}>
+      <View style={boxStyle}>
+        <Text style={textStyle} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The items that are drawn: those with a title, keeping their place in `options`. */
+function drawnItems(options: unknown): DrawnItem[] {
+  const items: DrawnItem[] = [];
+  arrayOr<unknown, readonly unknown[]>(options, []).forEach((option, index) => {
+    const title = textOr(recordOr<MenuWindowOption, undefined>(option, undefined)?.title, '');
+    if (title !== '') {
+      items.push({ index, title });
+    }
+  });
+  return items;
+}
+
+/**
+ * A pop-up menu at the top right of the window, just under the title bar. It
+ * keeps its own shown flag: choosing an item, the back request or (with
+ * `canDismiss`) a tap outside hides it and calls `onDismiss`; the caller's
+ * `visible` wins again at the caller's next drawing.
+ */
+export function MenuWindow(props: MenuWindowProps) {
+  const {
+    options,
+    visible: givenVisible = false,
+    animationType,
+    cancelable = true,
+    canDismiss = false,
+    titleStyle,
+    onDismiss,
+    onModalShow,
+    onModalHide,
+    accessibilityLabel,
+    testID: givenTestID,
+  } = props;
+  const visible = Boolean(givenVisible);
+  const testID = textOr(givenTestID, '') || 'MenuWindow';
+  const { theme } = useTheme();
+  const { devicesType } = useContext(ConfigContext);
+  const unfolded = Boolean(recordOr<{ isUnfoldedState?: unknown }, undefined>(devicesType, undefined)?.isUnfoldedState);
+  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
+
+  // The shown flag is the menu's own; each drawing by the caller (a new
+  // props record — the menu's own updates keep the old one) hands it the
+  // caller's `visible` again.
+  const [shown, setShown] = useState(visible);
+  const [drawnProps, setDrawnProps] = useState(props);
+  let shownNow = shown;
+  if (drawnProps !== props) {
+    setDrawnProps(props);
+    if (shown !== visible) {
+      setShown(visible);
+      shownNow = visible;
+    }
+  }
+
+  // Reports each change of the flag once, the first shown drawing included.
+  const latest = useRef({ onDismiss, onModalShow, onModalHide, options, cancelable, canDismiss });
+  useEffect(() => {
+    latest.current = { onDismiss, onModalShow, onModalHide, options, cancelable, canDismiss };
+  });
+  const reported = useRef(false);
+  useEffect(() => {
+    if (shownNow === reported.current) {
+      return;
+    }
+    reported.current = shownNow;
+    callSafely(shownNow ? latest.current.onModalShow : latest.current.onModalHide);
+  }, [shownNow]);
+
+  // Whether the menu still takes presses: a window fading out (on the web it
+  // keeps its items until the fade ends) reports nothing more.
+  const takesPresses = useRef(shownNow);
+  useEffect(() => {
+    takesPresses.current = shownNow;
+  }, [shownNow]);
+
+  const hide = useCallback(() => {
+    takesPresses.current = false;
+    setShown(false);
+    callbackOr<() => void>(latest.current.onDismiss)?.();
+  }, []);
+  const choose = useCallback(
+    (index: number) => {
+      if (!takesPresses.current) {
+        return;
+      }
+      const option = recordOr<MenuWindowOption, undefined>(
+        arrayOr<unknown, undefined>(latest.current.options, undefined)?.[index],
+        undefined,
+      );
+      callbackOr<() => void>(option?.onPress)?.();
+      hide();
+    },
+    [hide],
+  );
+  const backDismiss = useCallback(() => {
+    if (takesPresses.current && latest.current.cancelable) {
+      hide();
+    }
+  }, [hide]);
+  const outsideDismiss = useCallback(() => {
+    if (takesPresses.current && latest.current.canDismiss) {
+      hide();
+    }
+  }, [hide]);
+
+  const geometry = useMemo(() => menuGeometry(sizeCollection, unfolded), [unfolded]);
+  const insetTop = insets?.top;
+  const insetRight = insets?.right;
+  const menuStyle = useMemo(
+    () => [
+      styles.menu,
+      {
+        top: geometry.top,
+        right: geometry.right,
+        maxHeight: geometry.maxHeight,
+        ...menuSafeAreaPadding(geometry, { top: insetTop ?? 0, right: insetRight ?? 0 }),
+      },
+    ],
+    [geometry, insetTop, insetRight],
+  );
+  const items = useMemo(() => drawnItems(options), [options]);
+  const label = textOr(accessibilityLabel, undefined) || undefined;
+  // The web draws the window itself as a dialog, which needs a name: the
+  // menu's label, else what it offers.
+  const windowName = label ?? (items.map(item => item.title).join(', ') || undefined);
+
+  return (
+    <Modal
+      {...(Platform.OS === 'web' ? { 'aria-label': windowName } : null)}
+      transparent
+      visible={shownNow}
+      animationType={oneOf(animationType, ANIMATION_TYPES, 'fade')}
+      onRequestClose={backDismiss}
+      supportedOrientations={ORIENTATIONS}>
+      <View
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={claimTouch}
+        onResponderRelease={outsideDismiss}
+        aria-hidden
+        testID={`${testID}_mask`}
+      />
+      <View
+        style={menuStyle}
+        accessible={MENU_IS_ACCESSIBLE}
+        accessibilityViewIsModal
+        accessibilityRole="menu"
+        accessibilityLabel={label}
+        onAccessibilityEscape={backDismiss}
+        testID={testID}>
+        <View style={styles.card}>
+          <ScrollView style={styles.scroll} bounces={false} showsVerticalScrollIndicator={false}>
+            {items.map(item => (
+              <MenuItem
+                key={item.index}
+                index={item.index}
+                title={item.title}
+                minWidth={geometry.minItemWidth}
+                maxWidth={geometry.maxItemWidth}
+                backgroundColor={theme.colorCardBg}
+                color={theme.colorFirstLevel}
+                titleStyle={titleStyle}
+                onChoose={choose}
+                testID={`${testID}_item_${item.index}`}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { position: 'absolute', borderRadius: MENU_RADIUS },
+  card: {
+    flexShrink: 1,
+    borderRadius: MENU_RADIUS,
+    backgroundColor: CARD_BACKGROUND,
+    // The raised card: elevation on Android, the matching soft shadow elsewhere.
+    ...Platform.select({
+      android: { elevation: CARD_ELEVATION },
+      ios: {
+        shadowColor: '#000',
+        shadowOffset: { width: 0, height: 8 },
+        shadowOpacity: 0.2,
+        shadowRadius: 15,
+      },
+      default: { boxShadow: '0px 8px 30px rgba(0, 0, 0, 0.2)' },
+    }),
+  },
+  scroll: { flexGrow: 0 },
+  item: {
+    height: ITEM_HEIGHT,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderRadius: MENU_RADIUS,
+  },
+  title: {
+    fontSize: 16,
+    fontWeight: '400',
+    textAlign: 'left',
+    textAlignVertical: 'center',
+    includeFontPadding: false,
+  },
+});

@@ -1,0 +1,238 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, type PressableStateCallbackType } from 'react-native';
+import { useTheme } from '../configProvider/useTheme';
+import { LottiePlayer } from '../loading/LottiePlayer';
+import type { LottieDocument } from '../loading/lottieProgress';
+import type { ColorScheme } from '../colorSystem';
+import { callSafely, callbackOr, nonNegativeOr, textOr } from '../utils/coerce';
+import { askPressClock } from './pressClock';
+import {
+  DEFAULT_ON_TINT,
+  recolorDocument,
+  transformToNarmal,
+  usableSwitchColor,
+  type SwitchColor,
+} from './switchDocument';
+import switchLight from '../../assets/switch/switch-light.json';
+import switchDark from '../../assets/switch/switch-dark.json';
+
+export type { SwitchColor } from './switchDocument';
+
+/** Length of the progress animation and delay of the report, in ms. */
+export const SWITCH_DURATION = 250;
+/** Side of the touch area. */
+export const SWITCH_TOUCH_SIZE = 48;
+/** Side of the animation player, centred in the touch area. */
+export const SWITCH_PLAYER_SIZE = 42;
+/** Opacity of the switch while it is pressed. */
+export const SWITCH_PRESSED_OPACITY = 0.8;
+
+/** The switch's animation documents, per colour scheme. */
+export const SWITCH_DOCUMENTS: Readonly<Record<ColorScheme, LottieDocument>> = {
+  light: switchLight,
+  dark: switchDark,
+};
+
+export interface SwitchProps {
+  /** On (true) or off; the switch follows a new value from the caller; default false. */
+  value: boolean;
+  /** Called with the new value 250 ms after a press has flipped the switch; default none. */
+  onValueChange: (value: boolean) => void;
+  /** Track colour when on, [r, g, b, a] with r, g, b 0–255 and a 0–1; default #256FFF light, #3D7FFF dark (also for anything unusable). */
+  onTintColor?: SwitchColor | readonly number[];
+  /** Takes no presses; the look does not change; default false. */
+  disabled?: boolean;
+  /** Asked first on every press; a true answer cancels the press; default none. */
+  onInterrupt?: () => boolean;
+  /** Minimum time in ms since the last accepted press of any switch for a press to be accepted; default 0. */
+  delay?: number;
+  /** Label read by screen readers; default none. */
+  accessibilityLabel?: string;
+  /** Test id of the touch area; the player gets `<testID>_animation`; default none. */
+  testID?: string;
+}
+
+// Animated values have no public getter; the press handler needs the value now.
+function currentProgress(progress: Animated.Value): number {
+  return (progress as unknown as { __getValue: () => number }).__getValue();
+}
+
+/** Whether the progress rests at one of its ends (no animation is running). */
+export function progressAtRest(progress: number): boolean {
+  return progress === 0 || progress === 1;
+}
+
+const pressedStyle = ({ pressed }: PressableStateCallbackType) =>
+  pressed ? styles.pressed : styles.area;
+
+/**
+ * The kit's on/off control. It plays the scheme's animation document, scrubbed
+ * by a progress value from 0 (off) to 1 (on), with the track's "on" colour
+ * written into the switch's own copy of the document. A press flips it at
+ * once, animates for 250 ms and then reports the new value; presses are
+ * thinned by a clock shared by every switch.
+ *
+ * Each new property record from the caller is compared with the switch's own
+ * state: a `value` other than the one it shows is taken (and animated to,
+ * without a report), so a caller that passes its old value again flips the
+ * switch back.
+ */
+export function Switch(props: SwitchProps) {
+  const {
+    value,
+    onValueChange,
+    onTintColor,
+    disabled = false,
+    onInterrupt,
+    delay = 0,
+    accessibilityLabel,
+    testID,
+  } = props;
+  const { colorScheme } = useTheme();
+  const scheme: ColorScheme = colorScheme === 'dark' ? 'dark' : 'light';
+  const initialOn = value === true;
+  const [on, setOn] = useState(initialOn);
+  const onRef = useRef(initialOn);
+  const progress = useRef(new Animated.Value(initialOn ? 1 : 0)).current;
+
+  // Which run is the newest, and whether the switch is still shown.
+  const run = useRef(0);
+  const mounted = useRef(true);
+  const animateTo = useCallback(
+    (target: boolean) => {
+      const toValue = target ? 1 : 0;
+      run.current += 1;
+      const thisRun = run.current;
+      // Driven on the logic thread: the press handler reads the value to tell
+      // whether an animation is running. Every run ends exactly at rest, so
+      // that the next press is taken: a finished one is pinned to its end, and
+      // one stopped from outside (not by a newer run) lands there at once.
+      Animated.timing(progress, { toValue, duration: SWITCH_DURATION, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished || (run.current === thisRun && mounted.current)) {
+            progress.setValue(toValue);
+          }
+        },
+      );
+    },
+    [progress],
+  );
+
+  // The caller's colour, by content: a fresh array literal on every draw is the same colour.
+  const givenColor = usableSwitchColor(onTintColor);
+  const colorKey = givenColor ? givenColor.join(',') : '';
+  const lottieColor = useMemo(
+    () => transformToNarmal(colorKey ? colorKey.split(',').map(Number) : DEFAULT_ON_TINT[scheme]),
+    [colorKey, scheme],
+  );
+  const source = useMemo(
+    () => recolorDocument(SWITCH_DOCUMENTS[scheme], scheme, lottieColor),
+    [scheme, lottieColor],
+  );
+
+  // A new colour from the caller animates towards the state's value again.
+  const shownColorKey = useRef(colorKey);
+  useEffect(() => {
+    if (shownColorKey.current !== colorKey) {
+      shownColorKey.current = colorKey;
+      animateTo(onRef.current);
+    }
+  }, [colorKey, animateTo]);
+
+  // A new property record: follow a `value` that differs from the state's.
+  const lastRecord = useRef<SwitchProps | null>(null);
+  useEffect(() => {
+    if (lastRecord.current === null || lastRecord.current === props) {
+      lastRecord.current = props;
+      return;
+    }
+    lastRecord.current = props;
+    const next = props.value === true;
+    if (next !== onRef.current) {
+      onRef.current = next;
+      setOn(next);
+      animateTo(next);
+    }
+  }, [props, animateTo]);
+
+  // A run still going when the switch is removed stops with it (a report still comes).
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      progress.stopAnimation();
+    };
+  }, [progress]);
+
+  // The press reads the newest callbacks and delay without being made again.
+  const latest = useRef({ onValueChange, onInterrupt, delay });
+  useEffect(() => {
+    latest.current = { onValueChange, onInterrupt, delay };
+  });
+
+  const onPress = useCallback(() => {
+    const current = latest.current;
+    if (!askPressClock(nonNegativeOr(current.delay, 0))) {
+      return;
+    }
+    const interrupt = callbackOr<() => unknown>(current.onInterrupt);
+    if (interrupt && interrupt() === true) {
+      return;
+    }
+    if (!progressAtRest(currentProgress(progress))) {
+      return;
+    }
+    const next = !onRef.current;
+    onRef.current = next;
+    setOn(next);
+    animateTo(next);
+    // The timer holds the value and the callback: it reports even when the
+    // switch has gone in the meantime.
+    const report = callbackOr<(value: boolean) => void>(current.onValueChange);
+    if (report) {
+      setTimeout(() => callSafely(report, next), SWITCH_DURATION);
+    }
+  }, [animateTo, progress]);
+
+  const isDisabled = disabled === true;
+  const accessibilityState = useMemo(() => ({ checked: on, disabled: isDisabled }), [on, isDisabled]);
+  return (
+    <Pressable
+      style={pressedStyle}
+      onPress={onPress}
+      disabled={isDisabled}
+      accessible
+      accessibilityRole="switch"
+      accessibilityState={accessibilityState}
+      accessibilityLabel={textOr(accessibilityLabel, undefined)}
+      testID={testID}>
+      <SwitchPlayer source={source} progress={progress} testID={testID ? `${testID}_animation` : undefined} />
+    </Pressable>
+  );
+}
+
+/** The player, drawn again only for a new document. */
+const SwitchPlayer = memo(function SwitchPlayerView({
+  source,
+  progress,
+  testID,
+}: {
+  source: LottieDocument;
+  progress: Animated.Value;
+  testID: string | undefined;
+}) {
+  return <LottiePlayer source={source} progress={progress} style={styles.player} testID={testID} />;
+});
+
+const area = {
+  width: SWITCH_TOUCH_SIZE,
+  height: SWITCH_TOUCH_SIZE,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  area,
+  pressed: { ...area, opacity: SWITCH_PRESSED_OPACITY },
+  player: { width: SWITCH_PLAYER_SIZE, height: SWITCH_PLAYER_SIZE },
+});

@@ -1,0 +1,317 @@
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { Theme } from '../colorSystem/palette';
+import { ConfigContext } from '../configProvider/ConfigContext';
+import { defaultConfig } from '../configProvider/defaultConfig';
+import { sizeCollection as loadSizeCollection } from '../configProvider/sizeCollection';
+import { Icon } from '../icon/Icon';
+import type { IconName } from '../icon/iconTable';
+import { arrayOr, callSafely, callbackOr, colorOr, recordOr, sizeOr, stringOr, textOr } from '../utils/coerce';
+import { drawableChildren, wrapBareText } from '../utils/textChildren';
+import {
+  TITLE_BAR_ICON_MARGIN,
+  TITLE_BAR_ICON_SIZE,
+  TITLE_BAR_PADDING,
+  barFrame,
+  barStyleFor,
+  drawnIcons,
+  iconFillFor,
+  iconVerticalMargin,
+  nextDarkStyle,
+  rulesFor,
+  titleMargins,
+  type TitleBarRules,
+} from './titleBarLayout';
+
+/** An icon on the left of the bar, in place of the back arrow. */
+export interface TitleBarLeftIcon {
+  /** Anything `Icon` takes as its name: a table name, markup or a URL; required. */
+  icon: IconName | (string & {});
+  /** Called with the press event; default none. */
+  onPress?: (event: GestureResponderEvent) => void;
+  /** The button's name for screen readers; default a name for the kit's table icons, else "按钮". */
+  accessibilityLabel?: string;
+}
+
+/** An icon on the right of the bar. */
+export interface TitleBarRightIcon extends TitleBarLeftIcon {
+  /** Drawing width; default 24. */
+  width?: number;
+  /** Drawing height; default 24. */
+  height?: number;
+}
+
+export interface TitleBarProps {
+  /** Title text, one line; default none. */
+  title?: string;
+  /** Show the back arrow when `leftIcons` is not given; default true. */
+  leftArrow?: boolean;
+  /** Called when the back arrow is pressed; default none. */
+  onPressLeft?: (event: GestureResponderEvent) => void;
+  /** Icons drawn on the left in place of the back arrow (an empty list counts as given); default none. */
+  leftIcons?: readonly TitleBarLeftIcon[];
+  /** Icons drawn on the right; default empty. */
+  rightIcons?: readonly TitleBarRightIcon[];
+  /** Content drawn on the right in place of `rightIcons`; default none. */
+  rightSlot?: ReactNode;
+  /** Merged last onto the bar's outer view; default none. */
+  style?: StyleProp<ViewStyle>;
+  /** Called when the bar's outer view is laid out; default none. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Test id of the bar; its parts get `<id>_back`, `<id>_left_<i>`, `<id>_title`, `<id>_right_<i>`, `<id>_rightSlot`; default none. */
+  testID?: string;
+}
+
+/** The back arrow's name for screen readers. */
+export const TITLE_BAR_BACK_LABEL = '返回';
+/** The name of an icon that is neither labelled nor one of the kit's table icons. */
+export const TITLE_BAR_ICON_LABEL = '按钮';
+
+const TABLE_ICON_LABELS: Readonly<Record<IconName, string>> = {
+  titleBarBack: TITLE_BAR_BACK_LABEL,
+  more: '更多',
+  next: '下一步',
+  publicAbout: '关于',
+  closeFilled: '关闭',
+  stateShutLine: '开关',
+  eyesOpen: '显示',
+  eyesClose: '隐藏',
+};
+
+function iconLabel(entry: TitleBarLeftIcon): string {
+  const own = textOr(entry.accessibilityLabel, '');
+  if (own !== '') {
+    return own;
+  }
+  return Object.prototype.hasOwnProperty.call(TABLE_ICON_LABELS, entry.icon)
+    ? TABLE_ICON_LABELS[entry.icon as IconName]
+    : TITLE_BAR_ICON_LABEL;
+}
+
+/**
+ * Which platform's layout the bar draws, and the load-time bar height its
+ * left icons are centred by. The gallery shows the other platform's look
+ * through it; screens never need it.
+ */
+export interface TitleBarPlatform {
+  rules: TitleBarRules;
+  loadTitleBarHeight: number;
+}
+
+export const TitleBarPlatformContext = createContext<TitleBarPlatform>({
+  rules: rulesFor(Platform.OS),
+  loadTitleBarHeight: loadSizeCollection.titleBarHeight,
+});
+TitleBarPlatformContext.displayName = 'TitleBarPlatformContext';
+
+const noop = () => {};
+
+const TITLE_FONT_SIZE = 20;
+
+/** The title bar: back arrow or left icons, a one-line title, right icons or a slot. */
+function TitleBarView(props: TitleBarProps) {
+  const config = useContext(ConfigContext);
+  const platform = useContext(TitleBarPlatformContext);
+  const { rules } = platform;
+
+  const theme = recordOr<Theme, Theme>(config.theme, defaultConfig.theme);
+  const background = colorOr(theme.colorBg, defaultConfig.theme.colorBg);
+  const titleColor = colorOr(theme.colorFirstLevel, defaultConfig.theme.colorFirstLevel);
+  const sizes = recordOr<Partial<typeof loadSizeCollection>, Record<string, never>>(config.sizeCollection, {});
+  const titleBarHeight = sizeOr(sizes.titleBarHeight, loadSizeCollection.titleBarHeight);
+  const statusBarHeight = sizeOr(sizes.statusBarHeight, loadSizeCollection.statusBarHeight);
+  const devicesType = recordOr<{ isPad?: unknown }, Record<string, never>>(config.devicesType, {});
+  const isPad = devicesType.isPad === true;
+
+  // The dark flag is kept between draws: a scheme that is neither leaves it.
+  const [keptDark, setKeptDark] = useState(false);
+  const isDarkStyle = nextDarkStyle(keptDark, config.colorScheme);
+  if (isDarkStyle !== keptDark) {
+    setKeptDark(isDarkStyle);
+  }
+  const fill = iconFillFor(isDarkStyle);
+
+  // Android: the screen draws beneath the status bar, whose colour is the
+  // background of the first draw's configuration; not followed later.
+  const [firstBackground] = useState(background);
+  useLayoutEffect(() => {
+    if (Platform.OS === 'android') {
+      StatusBar.setTranslucent(true);
+      StatusBar.setBackgroundColor(firstBackground);
+    }
+  }, [firstBackground]);
+  // At every draw: the status-bar content that reads on this bar.
+  useEffect(() => {
+    StatusBar.setBarStyle(barStyleFor(isDarkStyle));
+  });
+
+  const title = textOr(props.title, '');
+  const leftArrow = typeof props.leftArrow === 'boolean' ? props.leftArrow : true;
+  const onPressLeft = callbackOr<(event: GestureResponderEvent) => void>(props.onPressLeft) ?? noop;
+  const leftIcons = Array.isArray(props.leftIcons) ? (props.leftIcons as readonly unknown[]) : undefined;
+  const rightIcons = arrayOr<unknown, readonly unknown[]>(props.rightIcons, []);
+  const rightSlot = drawableChildren(props.rightSlot);
+  const hasRightSlot = rightSlot !== null && rightSlot !== undefined && typeof rightSlot !== 'boolean';
+  // A layout report is no press: a caller's handler that throws is logged and the screen stays.
+  const onLayoutRef = useRef(props.onLayout);
+  useEffect(() => {
+    onLayoutRef.current = props.onLayout;
+  }, [props.onLayout]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => callSafely(onLayoutRef.current, event), []);
+  const testID = stringOr(props.testID, undefined);
+  const partID = (part: string) => (testID === undefined ? undefined : `${testID}_${part}`);
+
+  const drawnLeft = useMemo(() => (leftIcons ? drawnIcons<TitleBarLeftIcon>(leftIcons) : []), [leftIcons]);
+  const drawnRight = useMemo(() => drawnIcons<TitleBarRightIcon>(rightIcons), [rightIcons]);
+
+  const [rightSlotWidth, setRightSlotWidth] = useState(0);
+  const rightSlotLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = sizeOr(event?.nativeEvent?.layout?.width, 0);
+    setRightSlotWidth(previous => (previous === width ? previous : width));
+  }, []);
+
+  const margins = titleMargins({
+    rules,
+    leftArrow,
+    leftCount: drawnLeft.length,
+    rightCount: drawnRight.length,
+    hasRightSlot,
+    rightSlotWidth,
+  });
+  const frame = barFrame({ rules, isPad, titleBarHeight, statusBarHeight });
+
+  // Left icons are centred by the load-time bar height, right ones by the scope's.
+  const leftIconStyle = useMemo(
+    () => ({
+      fill,
+      style: {
+        marginHorizontal: TITLE_BAR_ICON_MARGIN,
+        marginVertical: iconVerticalMargin(platform.loadTitleBarHeight),
+      },
+    }),
+    [fill, platform.loadTitleBarHeight],
+  );
+  const rightIconStyle = useMemo(
+    () => ({
+      fill,
+      style: { marginHorizontal: TITLE_BAR_ICON_MARGIN, marginVertical: iconVerticalMargin(titleBarHeight) },
+    }),
+    [fill, titleBarHeight],
+  );
+
+  let left: ReactNode = null;
+  if (leftIcons) {
+    left = drawnLeft.map(({ entry, index }) => (
+      <Icon
+        key={index}
+        name={entry.icon}
+        size={TITLE_BAR_ICON_SIZE}
+        iconStyle={leftIconStyle}
+        onPress={callbackOr(entry.onPress)}
+        accessibilityLabel={iconLabel(entry)}
+        testID={partID(`left_${index}`)}
+      />
+    ));
+  } else if (leftArrow) {
+    left = (
+      <Icon
+        name="titleBarBack"
+        size={TITLE_BAR_ICON_SIZE}
+        iconStyle={leftIconStyle}
+        onPress={onPressLeft}
+        accessibilityLabel={TITLE_BAR_BACK_LABEL}
+        testID={partID('back')}
+      />
+    );
+  }
+
+  const right = hasRightSlot ? (
+    <View onLayout={rightSlotLayout} testID={partID('rightSlot')}>
+      {wrapBareText(rightSlot, { color: titleColor })}
+    </View>
+  ) : (
+    drawnRight.map(({ entry, index }) => (
+      <Icon
+        key={index}
+        name={entry.icon}
+        width={sizeOr(entry.width, TITLE_BAR_ICON_SIZE)}
+        height={sizeOr(entry.height, TITLE_BAR_ICON_SIZE)}
+        iconStyle={rightIconStyle}
+        onPress={callbackOr(entry.onPress)}
+        accessibilityLabel={iconLabel(entry)}
+        testID={partID(`right_${index}`)}
+      />
+    ))
+  );
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: background, height: frame.height, marginTop: frame.marginTop },
+        props.style,
+      ]}
+      onLayout={onLayout}
+      testID={testID}>
+      {left}
+      <View
+        style={[styles.titleBox, { minHeight: titleBarHeight }, margins]}
+        testID={partID('titleBox')}>
+        {title !== '' ? (
+          <Text
+            style={[styles.title, rules === 'ios' ? styles.centred : styles.leftAligned, { color: titleColor }]}
+            numberOfLines={1}
+            allowFontScaling={false}
+            accessibilityRole="header"
+            testID={partID('title')}>
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      {right}
+    </View>
+  );
+}
+
+export const TitleBar = memo(TitleBarView);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: TITLE_BAR_PADDING,
+    width: '100%',
+  },
+  titleBox: {
+    flex: 1,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+  },
+  title: {
+    fontSize: TITLE_FONT_SIZE,
+    fontWeight: '500',
+  },
+  centred: { textAlign: 'center' },
+  leftAligned: { textAlign: 'left' },
+});
