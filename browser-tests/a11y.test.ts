@@ -37,6 +37,8 @@ const PALETTE_CONTRAST: Readonly<Record<string, string>> = {
   '#969799 on #f2f3f6': "field's word count: the third-level grey (2.63:1)",
   '#616161 on #000000': "field's word count, dark: the third-level grey (3.39:1)",
   '#fa2a2d on #f2f3f6': "field's word count at its limit: the error red (3.48:1)",
+  '#ea3c37 on #f3dfdf': 'warning banner: the palette red on its pink (3.15:1)',
+  '#d93a34 on #301110': 'warning banner, dark: the dark red on its dark red ground (3.79:1)',
 };
 
 /**

@@ -45,6 +45,13 @@ export default defineConfig({
         replacement: 'react-native-web/asset-registry',
       },
       { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      // Reanimated's web styles import react-native-web's CommonJS build,
+      // which react-native-web 0.22 no longer ships: take its ES build.
+      {
+        find: /^react-native-web\/dist\/cjs\/exports\/StyleSheet\/preprocess(\.js)?$/,
+        replacement: path.join(here, 'rnwPreprocess.js'),
+      },
+      { find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1' },
     ],
   },
   optimizeDeps: {
