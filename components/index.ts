@@ -133,6 +133,12 @@ export type { SwitchViewProps } from './switchView/SwitchView';
 // </switch>
 
 // <radio>
+export { Radio, type RadioProps, type RadioColorRecord, type RadioDotColorRecord } from './radio/Radio';
+export { RadioItem, type RadioItemProps } from './radio/RadioItem';
+export { RadioGroup, type RadioGroupProps, type RadioGroupEntry } from './radio/RadioGroup';
+export { Check, type CheckProps, type CheckColorRecord, type CheckMarkColorRecord } from './checkBox/Check';
+export { CheckItem, type CheckItemProps } from './checkBox/CheckItem';
+export { CheckGroup, type CheckGroupProps, type CheckGroupEntry } from './checkBox/CheckGroup';
 // </radio>
 
 // <statusButton>

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import { callSafely, nonNegativeOr, positiveOr, recordOr } from '../utils/coerce';
 import { drawableChildren } from '../utils/textChildren';
+import { sharedStyle } from '../utils/sharedStyle';
 import {
   initialFontSizeStep,
   lineLimitFor,
@@ -128,7 +129,7 @@ export const AutoFontSizeText = memo(function AutoFontSizeTextView({
     callSafely(drawn.current.onFontScale, fontSize, fontSizeLevelArr);
   }, [fontSize, fontSizeLevelArr]);
 
-  const style = useMemo(() => [textStyle, { fontSize }], [textStyle, fontSize]);
+  const style = useMemo(() => [textStyle, sharedStyle([fontSize], () => ({ fontSize }))], [textStyle, fontSize]);
   const lineLimit = lineLimitFor(laidOutSize, fontSizeLevelArr, isFontSizeScale, numberOfLines);
   const drawable = drawableChildren(children);
   // What a drawing is made of; the web measures again when any of it changes.

@@ -103,7 +103,7 @@ function reportedLines(node: HTMLElement, boxes: readonly LineBox[], numberOfLin
  * A ref for the text, through which `onReport` receives a layout report after
  * each drawing (whenever `redrawn` changes) and each change of the text's
  * size, as react-native-web's `onTextLayout` would, minus repeats of the same
- * lines.
+ * lines. A new `onReport` measures again: keep it stable.
  */
 export function useTextLayoutReports(
   onReport: (event: TextLayoutEvent) => void,
@@ -111,10 +111,6 @@ export function useTextLayoutReports(
   numberOfLines: number | undefined,
 ): TextLayoutReportProps {
   const ref = useRef<HTMLElement | null>(null);
-  const report = useRef(onReport);
-  useLayoutEffect(() => {
-    report.current = onReport;
-  });
   const lastKey = useRef('');
 
   useLayoutEffect(() => {
@@ -133,7 +129,7 @@ export function useTextLayoutReports(
         return;
       }
       lastKey.current = key;
-      report.current({ nativeEvent: { lines, target: node }, timeStamp: Date.now() } as unknown as TextLayoutEvent);
+      onReport({ nativeEvent: { lines, target: node }, timeStamp: Date.now() } as unknown as TextLayoutEvent);
     });
     const shared = sharedObserver();
     shared.observe(node);
@@ -141,7 +137,7 @@ export function useTextLayoutReports(
       shared.unobserve(node);
       measures.delete(node);
     };
-  }, [redrawn, numberOfLines]);
+  }, [redrawn, numberOfLines, onReport]);
 
   // react-native-web's text instance is its DOM node; its own report is turned off.
   return useMemo(() => ({ ref: ref as unknown as Ref<Text>, onTextLayout: undefined }), []);

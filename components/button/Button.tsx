@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -15,11 +16,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Shadow } from 'react-native-shadow-2';
 import { useTheme } from '../configProvider/useTheme';
 import { AutoFontSizeText } from '../autoFontSizeText/AutoFontSizeText';
 import { Loading, LOADING_LABEL } from '../loading/Loading';
 import { callbackOr, clampOr, nonNegativeOr, textOr } from '../utils/coerce';
+import { shadowComponent } from '../utils/shadow';
+import { sharedStyle } from '../utils/sharedStyle';
 import { wrapBareText } from '../utils/textChildren';
 import {
   buttonColor,
@@ -98,6 +100,12 @@ export interface ButtonProps {
 const NORMAL = { height: 36, borderRadius: 18, padding: 16 } as const;
 const MINI = { height: 28, borderRadius: 14, padding: 8 } as const;
 const DISABLED = { disabled: true } as const;
+/**
+ * In the browser the title text itself shrinks within the button and lets
+ * presses through to the press area under it: one element less per button.
+ * Phones keep a wrapper view for that, as a text there takes no pointer-events.
+ */
+const TITLE_WRAPPED = Platform.OS !== 'web';
 const ENABLED = { disabled: false } as const;
 
 function suffixed(testID: string | undefined, suffix: string): string | undefined {
@@ -128,6 +136,7 @@ function HoverButton({
     [hoverStyle, pressed, underlayColor],
   );
   const shadow = useMemo(() => shadowSettings(shadowOpt), [shadowOpt]);
+  const Shadow = shadowComponent();
   return (
     <Shadow {...shadow}>
       <Pressable
@@ -195,7 +204,10 @@ export const Button = memo(function ButtonView({
   const { width: windowWidth } = useWindowDimensions();
   const flatExtra = useMemo(() => StyleSheet.flatten(extraStyle) ?? {}, [extraStyle]);
   const fittingWidth = buttonFittingWidth(flatExtra, maxContainerWidth, windowWidth);
-  const [widthState, setWidthState] = useState<DimensionValue>('auto');
+  const [laidOutWidth, setWidthState] = useState<DimensionValue>('auto');
+  // A title that steps its size stays in an automatic width: its layout
+  // reports could not change it, so none are asked for.
+  const widthState = isFontSizeScale ? 'auto' : laidOutWidth;
 
   const sizes = useMemo(
     () => titleSizes(titleFontSize, fontSizeLevelArr, isMini),
@@ -219,8 +231,17 @@ export const Button = memo(function ButtonView({
 
   const finalTitleColor = buttonColor(titleColor) ?? colors.titleColor;
   const titleStyle = useMemo(
-    () => [styles.title, { color: finalTitleColor }, extraTitleStyle],
+    () => [
+      styles.title,
+      TITLE_WRAPPED ? null : styles.webTitle,
+      sharedStyle([finalTitleColor], () => ({ color: finalTitleColor })),
+      extraTitleStyle,
+    ],
     [finalTitleColor, extraTitleStyle],
+  );
+  const titleTextProps = useMemo(
+    () => (TITLE_WRAPPED ? textProps : { ...textProps, 'aria-hidden': true }),
+    [textProps],
   );
 
   const finalHeight = nonNegativeOr(height, size.height);
@@ -229,14 +250,14 @@ export const Button = memo(function ButtonView({
   const buttonStyle = useMemo(
     () => [
       styles.button,
-      {
+      sharedStyle([finalHeight, finalRadius, finalBackground, opacity, size.padding, widthState], () => ({
         height: finalHeight,
         borderRadius: finalRadius,
         backgroundColor: finalBackground,
         opacity,
         paddingHorizontal: size.padding,
         width: widthState,
-      },
+      })),
       extraStyle,
     ],
     [finalHeight, finalRadius, finalBackground, opacity, size.padding, widthState, extraStyle],
@@ -258,6 +279,21 @@ export const Button = memo(function ButtonView({
     );
   }
 
+  const titleText = loading ? null : (
+    <AutoFontSizeText
+      numberOfLines={1}
+      fontSizeLevelArr={sizes}
+      isFontSizeScale={isFontSizeScale}
+      maxContainerWidth={fittingWidth - 2 * size.padding}
+      textProps={titleTextProps}
+      textStyle={titleStyle}
+      onFontScale={onFontScale}
+      onTextLayout={isFontSizeScale ? undefined : handleTitleLayout}
+      testID={suffixed(testID, 'title')}>
+      {title}
+    </AutoFontSizeText>
+  );
+
   return (
     <View style={buttonStyle} testID={testID}>
       <Pressable
@@ -273,21 +309,12 @@ export const Button = memo(function ButtonView({
         <View style={styles.loading} pointerEvents="none" aria-hidden>
           <Loading text={loadingText} textStyle={loadingTextStyle} testID={suffixed(testID, 'loading')} />
         </View>
-      ) : (
+      ) : TITLE_WRAPPED ? (
         <View style={styles.titleBox} pointerEvents="none" aria-hidden>
-          <AutoFontSizeText
-            numberOfLines={1}
-            fontSizeLevelArr={sizes}
-            isFontSizeScale={isFontSizeScale}
-            maxContainerWidth={fittingWidth - 2 * size.padding}
-            textProps={textProps}
-            textStyle={titleStyle}
-            onFontScale={onFontScale}
-            onTextLayout={handleTitleLayout}
-            testID={suffixed(testID, 'title')}>
-            {title}
-          </AutoFontSizeText>
+          {titleText}
         </View>
+      ) : (
+        titleText
       )}
     </View>
   );
@@ -303,6 +330,7 @@ const styles = StyleSheet.create({
   loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   // Lets the title wrap within the button, so an overlong title is measured as such.
   titleBox: { flexShrink: 1 },
+  webTitle: { flexShrink: 1, pointerEvents: 'none' },
   title: { fontWeight: '500', letterSpacing: 0, textAlign: 'center' },
   hover: {
     backgroundColor: '#fff',

@@ -1,15 +1,5 @@
 import React, { memo, useMemo } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
-import Svg, {
-  Circle,
-  ClipPath,
-  Defs,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
 import { useTheme } from '../configProvider/useTheme';
 import { useSvgIdScope } from '../svgLinearGradient/useSvgIdScope';
 import {
@@ -24,6 +14,7 @@ import {
 } from './circleGeometry';
 import { isEightDigitHex, stopOpacity, withoutAlpha } from './hexColor';
 import { colorOr, oneOf, paintOr, sizeOr, textOr } from '../utils/coerce';
+import { svg } from '../utils/svg';
 
 /** How the ends of the ring's arc are drawn. */
 export type CircleProgressLineCap = 'round' | 'butt' | 'square';
@@ -102,6 +93,7 @@ function HalvesRing({
   lineCap,
   fill,
 }: RingProps) {
+  const { Circle, ClipPath, Defs, LinearGradient, Path, Rect, Stop } = svg();
   const { width: windowWidth } = useWindowDimensions();
   const scope = useSvgIdScope();
   const clipId = scope('bottom-clip');
@@ -191,6 +183,7 @@ function DashesRing({
   lineCap,
   fill,
 }: RingProps) {
+  const { Circle } = svg();
   const dashes = useMemo(
     () =>
       dashColors(startColor, endColor).map((color, k) => (
@@ -207,7 +200,7 @@ function DashesRing({
           transform={`rotate(${dashRotation(k, p)} ${c} ${c})`}
         />
       )),
-    [startColor, endColor, c, r, width, fill, lineCap, p],
+    [Circle, startColor, endColor, c, r, width, fill, lineCap, p],
   );
   return (
     <>
@@ -253,6 +246,7 @@ function CircleProgressRing(props: CircleProgressProps) {
   const label = centreTextLayout({ size, width, progress: p, text, textSize });
   const textColor = theme.colorFirstLevel;
   const Ring = isEightDigitHex(startColor) ? HalvesRing : DashesRing;
+  const { Svg, Text: SvgText } = svg();
 
   const boxStyle = useMemo(() => ({ width: size, height: size }), [size]);
   // Assistive technologies take a whole number as the current value.

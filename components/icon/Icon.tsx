@@ -1,10 +1,11 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, View, type GestureResponderEvent } from 'react-native';
-import { Svg, SvgAst, type JsxAST } from 'react-native-svg';
+import type { JsxAST } from 'react-native-svg';
 import { Badge, type BadgeProps } from '../badge/Badge';
 import type { ColorScheme } from '../colorSystem/DarkMode';
 import { useTheme } from '../configProvider/useTheme';
 import { callSafely, callbackOr, positiveOr, recordOr, stringOr, textOr } from '../utils/coerce';
+import { svg } from '../utils/svg';
 import {
   ICON_DEFAULT_SIZE,
   ICON_MAX_SIZE,
@@ -115,7 +116,11 @@ function Picture({ tree, ...props }: PictureProps & { tree: JsxAST | null }) {
     () => (tree && defaultFill && !hasOwnFill(tree) ? { fill: defaultFill, ...drawing } : drawing),
     [tree, drawing, defaultFill],
   );
-  return tree ? <SvgAst ast={tree} override={override} /> : <EmptyIcon {...props} />;
+  if (!tree) {
+    return <EmptyIcon {...props} />;
+  }
+  const { SvgAst } = svg();
+  return <SvgAst ast={tree} override={override} />;
 }
 
 /**
@@ -125,6 +130,7 @@ function Picture({ tree, ...props }: PictureProps & { tree: JsxAST | null }) {
 function TableIcon({ name, drawing, defaultFill }: PictureProps & { name: IconName }) {
   const { viewBox, children } = tableDrawing(name);
   const override = useMemo(() => (defaultFill ? { fill: defaultFill, ...drawing } : drawing), [drawing, defaultFill]);
+  const { Svg } = svg();
   return (
     <Svg viewBox={viewBox} {...override}>
       {children}

@@ -1,5 +1,7 @@
 // The kit's pictograms. Each is kept as a list of shapes, from which both its
 // SVG document (ICONS) and its prebuilt drawing (tableDrawing.tsx) are made.
+// Shapes of one fill are one path where they do not overlap: every drawing
+// element is a component of its own on phones, and mounting costs per element.
 // None of them sets a colour: the shapes take the fill that Icon gives the
 // drawing (black when none).
 
@@ -33,10 +35,10 @@ export interface IconDocument {
 const shape = (tag: IconShapeTag, attributes: Record<string, string>, children?: IconShape[]): IconShape =>
   children ? { tag, attributes, children } : { tag, attributes };
 const path = (d: string, attributes: Record<string, string> = {}) => shape('path', { ...attributes, d });
-const circle = (cx: string, cy: string, r: string) => shape('circle', { cx, cy, r });
-const rect = (x: string, y: string, width: string, height: string, rx: string) =>
-  shape('rect', { x, y, width, height, rx });
 const polygon = (points: string) => shape('polygon', { points });
+/** A disc as path data: two half circles around (cx, cy). */
+const dot = (cx: number, cy: number, r: number) =>
+  `M${cx - r} ${cy}A${r} ${r} 0 1 1 ${cx + r} ${cy}A${r} ${r} 0 1 1 ${cx - r} ${cy}Z`;
 
 // The open eye: a ring of an almond shape around a pupil with a highlight
 // cut out at its upper left (even-odd fill makes the holes).
@@ -51,12 +53,15 @@ const TALL = '0 0 48 96';
 
 /** Icon name to its view box and shapes. */
 export const ICON_DOCUMENTS: Readonly<Record<IconName, IconDocument>> = {
-  // Power symbol: a ring open at the top and a bar standing in the gap.
+  // Power symbol: a ring open at the top and a bar with round ends standing
+  // in the gap, apart from the ring.
   stateShutLine: {
     viewBox: SQUARE,
     shapes: [
-      path('M71.52 14.41A41 41 0 1 1 24.48 14.41A4 4 0 0 1 29.07 20.97A33 33 0 1 0 66.93 20.97A4 4 0 0 1 71.52 14.41Z'),
-      rect('44', '8', '8', '40', '4'),
+      path(
+        'M71.52 14.41A41 41 0 1 1 24.48 14.41A4 4 0 0 1 29.07 20.97A33 33 0 1 0 66.93 20.97A4 4 0 0 1 71.52 14.41Z' +
+          'M44 12A4 4 0 0 1 52 12L52 44A4 4 0 0 1 44 44Z',
+      ),
     ],
   },
   // Back arrow: a shaft and a chevron head on the left, rounded ends.
@@ -71,7 +76,7 @@ export const ICON_DOCUMENTS: Readonly<Record<IconName, IconDocument>> = {
     ],
   },
   // Three dots in a column.
-  more: { viewBox: TALL, shapes: [circle('24', '14', '6'), circle('24', '48', '6'), circle('24', '82', '6')] },
+  more: { viewBox: TALL, shapes: [path(dot(24, 14, 6) + dot(24, 48, 6) + dot(24, 82, 6))] },
   // Chevron pointing right, 26 by 50, centred.
   next: {
     viewBox: TALL,
@@ -82,15 +87,17 @@ export const ICON_DOCUMENTS: Readonly<Record<IconName, IconDocument>> = {
       ),
     ],
   },
-  // Information sign: a ring around a dot and a bar.
+  // Information sign: a ring around a dot and a bar with rounded corners.
+  // The dot and the bar lie inside the ring's hole, so even-odd fills them.
   publicAbout: {
     viewBox: SQUARE,
     shapes: [
-      path('M4 48A44 44 0 1 1 92 48A44 44 0 1 1 4 48ZM10 48A38 38 0 1 0 86 48A38 38 0 1 0 10 48Z', {
-        'fill-rule': 'evenodd',
-      }),
-      circle('48', '29', '5'),
-      rect('44', '40', '8', '32', '2'),
+      path(
+        'M4 48A44 44 0 1 1 92 48A44 44 0 1 1 4 48ZM10 48A38 38 0 1 0 86 48A38 38 0 1 0 10 48Z' +
+          dot(48, 29, 5) +
+          'M46 40L50 40A2 2 0 0 1 52 42L52 70A2 2 0 0 1 50 72L46 72A2 2 0 0 1 44 70L44 42A2 2 0 0 1 46 40Z',
+        { 'fill-rule': 'evenodd' },
+      ),
     ],
   },
   // A disc with a diagonal cross cut out.

@@ -2,7 +2,8 @@
 // can be, so that markup that does not parse (or goes beyond the icon limits)
 // leaves an empty icon instead of an error, and markup drawn by many icons is
 // parsed once.
-import { fetchText, parse, type JsxAST, type Middleware } from 'react-native-svg';
+import type { JsxAST, Middleware } from 'react-native-svg';
+import { svg } from '../utils/svg';
 import { ICONS, isIconName, type IconName } from './iconTable';
 import { LruCache } from './lruCache';
 import { ICON_MAX_MARKUP_LENGTH, SvgLimitError, sanitizeSvgMarkupWithin } from './sanitizeSvgMarkup';
@@ -34,7 +35,7 @@ export function parseOutsideSvg(markup: string, applyStyleRules = false): JsxAST
     return null;
   }
   try {
-    return parse(clean, applyStyleRules ? withStyleRules : withoutStyleRules);
+    return svg().parse(clean, applyStyleRules ? withStyleRules : withoutStyleRules);
   } catch (error) {
     if (error instanceof SvgLimitError) {
       throw error;
@@ -51,7 +52,7 @@ function tableTree(name: IconName): JsxAST | null {
   let tree = tableTrees.get(name);
   if (tree === undefined) {
     try {
-      tree = parse(ICONS[name]);
+      tree = svg().parse(ICONS[name]);
     } catch {
       tree = null;
     }
@@ -120,7 +121,7 @@ export function loadSvgDocument(uri: string): Promise<JsxAST> {
   if (cached) {
     return cached;
   }
-  const request = fetchText(uri).then(text =>
+  const request = svg().fetchText(uri).then(text =>
     text && MAY_HOLD_STYLE.test(text)
       ? loadStyleRules().then(() => documentTree(uri, text))
       : documentTree(uri, text),

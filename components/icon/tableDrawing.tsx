@@ -2,19 +2,28 @@
 // the table's shapes once, on an icon's first use, and shared by every icon of
 // that name. No markup is parsed for them.
 import React, { type ComponentType, type ReactElement } from 'react';
-import { Circle, ClipPath, Defs, Path, Polygon, Rect } from 'react-native-svg';
+import { svg } from '../utils/svg';
 import { ICON_DOCUMENTS, type IconName, type IconShape, type IconShapeTag } from './iconTable';
 
 type ShapeComponent = ComponentType<Record<string, unknown>>;
 
-const COMPONENTS: Readonly<Record<IconShapeTag, ShapeComponent>> = {
-  path: Path as unknown as ShapeComponent,
-  circle: Circle as unknown as ShapeComponent,
-  rect: Rect as unknown as ShapeComponent,
-  polygon: Polygon as unknown as ShapeComponent,
-  defs: Defs as unknown as ShapeComponent,
-  clipPath: ClipPath as unknown as ShapeComponent,
-};
+let components: Readonly<Record<IconShapeTag, ShapeComponent>> | undefined;
+
+/** The drawing element of each shape tag (react-native-svg loads with the first drawing). */
+function shapeComponents(): Readonly<Record<IconShapeTag, ShapeComponent>> {
+  if (!components) {
+    const { Circle, ClipPath, Defs, Path, Polygon, Rect } = svg();
+    components = {
+      path: Path as unknown as ShapeComponent,
+      circle: Circle as unknown as ShapeComponent,
+      rect: Rect as unknown as ShapeComponent,
+      polygon: Polygon as unknown as ShapeComponent,
+      defs: Defs as unknown as ShapeComponent,
+      clipPath: ClipPath as unknown as ShapeComponent,
+    };
+  }
+  return components;
+}
 
 /** A table icon ready to draw: the view box and the elements inside the drawing. */
 export interface TableDrawing {
@@ -30,7 +39,7 @@ function elementOf(shape: IconShape, index: number): ReactElement {
   for (const attribute of Object.keys(shape.attributes)) {
     props[propertyName(attribute)] = shape.attributes[attribute];
   }
-  return React.createElement(COMPONENTS[shape.tag], props, ...(shape.children ?? []).map(elementOf));
+  return React.createElement(shapeComponents()[shape.tag], props, ...(shape.children ?? []).map(elementOf));
 }
 
 const drawings = new Map<IconName, TableDrawing>();

@@ -1,7 +1,7 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
-import Svg, { ClipPath, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useTheme } from '../configProvider/useTheme';
 import { nonNegativeOr } from '../utils/coerce';
+import { svg } from '../utils/svg';
 import { wrapBareText } from '../utils/textChildren';
 import {
   gradientPoint,
@@ -53,6 +53,7 @@ function SvgLinearGradientDrawing({
   children,
   testID,
 }: SvgLinearGradientProps) {
+  const { Svg, ClipPath, Defs, LinearGradient, Rect, Stop } = svg();
   const { theme } = useTheme();
   const width = nonNegativeOr(givenWidth, SVG_GRADIENT_DEFAULT_WIDTH);
   const height = nonNegativeOr(givenHeight, SVG_GRADIENT_DEFAULT_HEIGHT);

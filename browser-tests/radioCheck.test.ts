@@ -1,0 +1,237 @@
+import { inflateSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { open, styleOf } from './harness';
+
+type Rgba = [number, number, number, number];
+
+/** A decoded 8-bit RGB or RGBA PNG (what Chromium's screenshots are). */
+interface Picture {
+  width: number;
+  height: number;
+  at(x: number, y: number): Rgba;
+}
+
+function paeth(a: number, b: number, c: number): number {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+function decodePng(png: Buffer): Picture {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const [depth, colourType, , , interlace] = png.subarray(24, 29);
+  if (depth !== 8 || (colourType !== 2 && colourType !== 6) || interlace !== 0) {
+    throw new Error(
+      `unsupported PNG: depth ${depth}, colour type ${colourType}, interlace ${interlace}`,
+    );
+  }
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') {
+      chunks.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const channels = colourType === 6 ? 4 : 3;
+  const stride = width * channels;
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    for (let i = 0; i < stride; i++) {
+      const left = i >= channels ? pixels[y * stride + i - channels] : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + i] : 0;
+      const corner = y > 0 && i >= channels ? pixels[(y - 1) * stride + i - channels] : 0;
+      const predictor = [0, left, up, Math.floor((left + up) / 2), paeth(left, up, corner)][filter];
+      pixels[y * stride + i] = (line[i] + predictor) % 256;
+    }
+  }
+  return {
+    width,
+    height,
+    at(x, y) {
+      const i = Math.round(y) * stride + Math.round(x) * channels;
+      return [pixels[i], pixels[i + 1], pixels[i + 2], channels === 4 ? pixels[i + 3] : 255];
+    },
+  };
+}
+
+async function radioCheckPage(scheme: 'light' | 'dark' = 'light'): Promise<Page> {
+  const page = await open(`/gallery.html?page=radioCheck&scheme=${scheme}&frame=1`, {
+    viewport: { width: 480, height: 1800 },
+  });
+  await page.getByTestId('rc-check').waitFor();
+  // Let the first show's pulse and any tick spring come to rest.
+  await page.waitForTimeout(1500);
+  return page;
+}
+
+async function picture(page: Page, testID: string): Promise<Picture> {
+  return decodePng(await page.getByTestId(testID).screenshot());
+}
+
+function expectColour(actual: Rgba, expected: readonly number[], tolerance = 6) {
+  actual.slice(0, 3).forEach((channel, i) => {
+    if (Math.abs(channel - expected[i]) > tolerance) {
+      throw new Error(`pixel ${actual.join(',')} is not within ${tolerance} of ${expected.join(',')}`);
+    }
+  });
+}
+
+// Geometry inside a 48 × 48 touch area: the check's 22 box sits at 13, its
+// 20 × 20 tick drawing at 14 with 20/18 px per view-box unit; the radio's 20
+// box sits at 14, its disc at 15 (centre 25, 25) and its dot at 20 … 30.
+const TICK_SCALE = 20 / 18;
+const onTick = (x: number, y: number): [number, number] => [14 + x * TICK_SCALE, 14 + y * TICK_SCALE];
+/** Middles of the tick's short and long strokes. */
+const TICK_POINTS = [onTick(6, 10), onTick(11, 9)];
+const DISC_CENTRE: [number, number] = [25, 25];
+/** A point on the radio's disc outside its dot. */
+const ON_DISC: [number, number] = [25, 17.5];
+
+const brightness = ([r, g, b]: Rgba) => (r + g + b) / 3;
+
+/** Pixels inside the check's disc (radius 8 around its centre) brighter than `threshold`. */
+function brightInside(shot: Picture, threshold: number): number {
+  let count = 0;
+  for (let y = 16; y <= 32; y++) {
+    for (let x = 16; x <= 32; x++) {
+      if ((x - 24) ** 2 + (y - 24) ** 2 <= 64 && brightness(shot.at(x, y)) > threshold) {
+        count += 1;
+      }
+    }
+  }
+  return count;
+}
+
+async function until(check: () => Promise<boolean>, timeout = 3000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      throw new Error('timed out');
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+describe('radio and check in the browser', () => {
+  it('draws a checked check\'s white tick on the blue disc', async () => {
+    const page = await radioCheckPage();
+    const shot = await picture(page, 'rc-check');
+    expect(shot.width).toBe(48);
+    for (const [x, y] of TICK_POINTS) {
+      expectColour(shot.at(x, y), [255, 255, 255], 40);
+    }
+    // Away from the tick the disc is the theme's blue.
+    expectColour(shot.at(24, 17), [37, 111, 255]);
+    expect(brightInside(shot, 200)).toBeGreaterThan(15);
+    await page.context().close();
+  });
+
+  it('shows no tick on an unchecked check (dark, where a white stroke would stand out)', async () => {
+    const page = await radioCheckPage('dark');
+    const shot = await picture(page, 'rc-check-off');
+    expect(brightInside(shot, 120)).toBe(0);
+    for (const [x, y] of TICK_POINTS) {
+      expectColour(shot.at(x, y), [32, 32, 34]);
+    }
+    // The checked one on the same page does show its tick.
+    expect(brightInside(await picture(page, 'rc-check'), 200)).toBeGreaterThan(15);
+    await page.context().close();
+  });
+
+  it('draws a selected radio\'s disc in colorBlue with a white dot, and a disabled one at opacity 0.2', async () => {
+    const page = await radioCheckPage();
+    const shot = await picture(page, 'rc-radio');
+    expectColour(shot.at(...ON_DISC), [37, 111, 255]);
+    expectColour(shot.at(...DISC_CENTRE), [255, 255, 255]);
+    expect(await styleOf(page, 'rc-radio-disabled-on_disc', 'opacity')).toBe('0.2');
+    const faded = await picture(page, 'rc-radio-disabled-on');
+    // Blue at 0.2 over the white card.
+    expectColour(faded.at(...ON_DISC), [211, 226, 255]);
+    await page.context().close();
+  });
+
+  it('toggles a row item by a click on its title or on its mark', async () => {
+    const page = await radioCheckPage();
+    const radio = page.getByRole('radio', { name: 'Eco mode' });
+    expect(await radio.getAttribute('aria-checked')).toBe('false');
+    await page.getByText('Eco mode').click();
+    await until(async () => (await radio.getAttribute('aria-checked')) === 'true');
+    await until(async () => (await styleOf(page, 'rc-radio-item_disc', 'opacity')) === '1');
+    const box = await page.getByTestId('rc-radio-item').boundingBox();
+    const shot = await picture(page, 'rc-radio-item');
+    expectColour(shot.at(...ON_DISC), [37, 111, 255]);
+    // A click on the mark, not the title, is the row's too.
+    await page.mouse.click((box?.x ?? 0) + 25, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+    await until(async () => (await radio.getAttribute('aria-checked')) === 'false');
+
+    const check = page.getByRole('checkbox', { name: 'Remember this choice' });
+    await page.getByText('Remember this choice').click();
+    await until(async () => (await check.getAttribute('aria-checked')) === 'true');
+    await page.waitForTimeout(1200);
+    expect(brightInside(await picture(page, 'rc-check-item'), 200)).toBeGreaterThan(15);
+    await page.context().close();
+  });
+
+  it('reports the groups\' selections: an index, and a list that keeps the caller\'s order', async () => {
+    const page = await radioCheckPage();
+    const report = page.getByTestId('rc-report');
+    expect(await report.innerText()).toBe('selectedIndex 1 · selectedArray [3, 0]');
+    await page.getByText('High').click();
+    await page.getByText('Tuesday').click();
+    await until(async () => (await report.innerText()) === 'selectedIndex 2 · selectedArray [3, 0, 1]');
+    await page.getByText(/^Thursday/).click();
+    // Disabled entries report nothing.
+    await page.getByText('Wednesday').click({ force: true });
+    await page.getByText('Turbo (needs a filter)').click({ force: true });
+    await until(async () => (await report.innerText()) === 'selectedIndex 2 · selectedArray [0, 1]');
+    await page.waitForTimeout(300);
+    expect(await report.innerText()).toBe('selectedIndex 2 · selectedArray [0, 1]');
+    await page.context().close();
+  });
+
+  // Dark, so that the white tick stands out from the card once the disc has faded.
+  it('draws the tick from its left end and erases it from the other end', async () => {
+    const page = await open('/gallery.html?page=radioCheck&scheme=dark&frame=1', { viewport: { width: 480, height: 1800 } });
+    await page.clock.install();
+    await page.reload();
+    await page.getByTestId('rc-check-item').waitFor();
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 2000);
+    const [shortStroke, longStroke] = TICK_POINTS;
+    const lit = (shot: Picture, [x, y]: [number, number]) => brightness(shot.at(x, y)) > 200;
+
+    /** Steps the clock until `stroke` changes to `on`; returns the picture at that moment. */
+    async function stepUntil(stroke: [number, number], on: boolean): Promise<Picture> {
+      for (let ms = 0; ms < 1500; ms += 8) {
+        await page.clock.runFor(8);
+        const shot = await picture(page, 'rc-check-item');
+        if (lit(shot, stroke) === on) {
+          return shot;
+        }
+      }
+      throw new Error('the stroke never changed');
+    }
+
+    await page.getByText('Remember this choice').click();
+    // The short stroke, which ends at (4, 8), shows before the long one.
+    const drawing = await stepUntil(shortStroke, true);
+    expect(lit(drawing, longStroke)).toBe(false);
+    await page.clock.runFor(2000);
+    expect(lit(await picture(page, 'rc-check-item'), longStroke)).toBe(true);
+
+    await page.getByText('Remember this choice').click();
+    // Erasing takes the long stroke away first.
+    const erasing = await stepUntil(longStroke, false);
+    expect(lit(erasing, shortStroke)).toBe(true);
+    await page.clock.runFor(2000);
+    expect(brightInside(await picture(page, 'rc-check-item'), 200)).toBe(0);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,116 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { arrayOr, callbackOr, finiteOr } from '../utils/coerce';
+import { entryDisabled, entryKeys, entryTitle, isEntry, type MarkColorRecord } from './markColors';
+import type { RadioDotColorRecord } from './RadioMark';
+import { RadioItem, type RadioItemProps } from './RadioItem';
+import { useLatest } from './useLatest';
+
+/** One entry of a radio group. */
+export interface RadioGroupEntry {
+  /** The item's title, also its key; two entries with one title get distinct keys. */
+  title: string;
+  /** The item takes no presses and is faded; default false. */
+  disable?: boolean;
+}
+
+export interface RadioGroupProps {
+  /** One item per entry, from the top; default none (an empty column). */
+  data?: readonly RadioGroupEntry[];
+  /** Index of the selected entry; default none. */
+  selectedIndex?: number;
+  /** Called with the index of a pressed item; default none. */
+  onPress?: (index: number) => void;
+  /** Every item is disabled; default false. */
+  disable?: boolean;
+  /** Merged onto the column; default none. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Handed to every item's disc; default none. */
+  bigCircleStyle?: StyleProp<ViewStyle>;
+  /** Handed to every item; default the theme's colours. */
+  checkedBigCircleStyle?: MarkColorRecord;
+  /** Handed to every item; default { smallBgColorChecked: "#FFFFFF" }. */
+  smallCircleBg?: RadioDotColorRecord;
+  /** Handed to every item's title; default none. */
+  labelStyle?: StyleProp<TextStyle>;
+  /** Handed to every item; default true. */
+  animated?: boolean;
+  /** Test id of the column; item i gets `<testID>_<i>`; default none. */
+  testID?: string;
+}
+
+type RowProps = Omit<RadioItemProps, 'onPress'> & {
+  index: number;
+  onPressIndex: (index: number) => void;
+};
+
+/** One item of the group; its press handler stays the same while its index does. */
+const GroupRow = memo(function GroupRowView({ index, onPressIndex, ...item }: RowProps) {
+  const onPress = useCallback(() => onPressIndex(index), [onPressIndex, index]);
+  return <RadioItem {...item} onPress={onPress} />;
+});
+
+/**
+ * A column of radio items with one selected index. Controlled: a press
+ * reports the item's index and changes nothing until the caller passes a
+ * new `selectedIndex`.
+ */
+export const RadioGroup = memo(function RadioGroupView({
+  data,
+  selectedIndex,
+  onPress,
+  disable: givenDisable = false,
+  containerStyle,
+  bigCircleStyle,
+  checkedBigCircleStyle,
+  smallCircleBg,
+  labelStyle,
+  animated,
+  testID,
+}: RadioGroupProps) {
+  const entries = arrayOr<unknown, readonly unknown[]>(data, []);
+  const selected = finiteOr(selectedIndex, undefined);
+  const disable = Boolean(givenDisable);
+
+  const latest = useLatest({ onPress, disable });
+  const onPressIndex = useCallback(
+    (index: number) => {
+      if (!latest.current.disable) {
+        callbackOr<(index: number) => void>(latest.current.onPress)?.(index);
+      }
+    },
+    [latest],
+  );
+
+  const titles = useMemo(() => entries.map(entryTitle), [entries]);
+  const keys = useMemo(() => entryKeys(titles), [titles]);
+  const style = useMemo(() => [styles.column, containerStyle], [containerStyle]);
+
+  return (
+    <View style={style} accessibilityRole="radiogroup" testID={testID}>
+      {entries.map((entry, index) =>
+        // An entry that is no record draws nothing; the others keep their indexes.
+        isEntry(entry) ? (
+          <GroupRow
+            key={keys[index]}
+            index={index}
+            onPressIndex={onPressIndex}
+            title={titles[index]}
+            selected={index === selected}
+            disable={disable || entryDisabled(entry)}
+            bigCircleStyle={bigCircleStyle}
+            checkedBigCircleStyle={checkedBigCircleStyle}
+            smallCircleBg={smallCircleBg}
+            labelStyle={labelStyle}
+            animated={animated}
+            testID={testID ? `${testID}_${index}` : undefined}
+          />
+        ) : null,
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', flexDirection: 'column', justifyContent: 'flex-start' },
+});
