@@ -19,6 +19,12 @@ export const GALLERY_PAGE_IDS = [
   'switch',
   'radioCheck',
   'statusButtons',
+  'timePicker',
+  'picker',
+  'slider',
+  'pullRefresh',
+  'tabs',
+  'popoverNotify',
   'deviceScreen',
 ] as const;
 

@@ -145,3 +145,62 @@ export { CheckGroup, type CheckGroupProps, type CheckGroupEntry } from './checkB
 export { StatusButton, type StatusButtonProps } from './statusButton/StatusButton';
 export { StatusButtonGroup, type StatusButtonGroupProps } from './statusButton/StatusButtonGroup';
 // </statusButton>
+
+// <timePicker>
+export {
+  TimePicker,
+  type TimePickerProps,
+  type TimeRecord,
+  type TimeTextArray,
+} from './timePicker/TimePicker';
+export { TimePickerDialog, type TimePickerDialogProps } from './timePicker/TimePickerDialog';
+export type { EntriesTransform, PickerType, WheelEntry } from './timePicker/wheelLogic';
+// </timePicker>
+
+// <picker>
+export {
+  Picker,
+  type PickerProps,
+  type PickerChoice,
+  type PickerChangeHandler,
+  type PickerColumns,
+  type PickerFieldNames,
+  type PickerOption,
+  type PickerSelectedIndex,
+  type CascadePathRecord,
+} from './picker/Picker';
+export { PickerDialog, type PickerDialogProps, type PickerDialogChoice } from './picker/PickerDialog';
+// </picker>
+
+// <slider>
+export { Slider } from './slider/lazySlider';
+export type { SliderProps, SliderTouchEvent, SliderGestureState } from './slider/Slider';
+// </slider>
+
+// <pullRefresh>
+export { PullRefresh, RefreshList } from './pullRefresh/lazyPullRefresh';
+export type { PullRefreshProps, PullRefreshLoader } from './pullRefresh/PullRefresh';
+export type { RefreshListProps, RefreshListOwnProps } from './list/RefreshList';
+// </pullRefresh>
+
+// <tabs>
+export { Tab, type TabProps } from './tabs/Tab';
+export { TabBar, type TabBarProps, type TabItem, type TabLayout } from './tabs/TabBar';
+export { TabBarItem, type TabBarItemProps } from './tabs/TabBarItem';
+export { Tabs, type TabsProps } from './tabs/Tabs';
+// </tabs>
+
+// <popover>
+export { Popover } from './popover/Popover';
+export type {
+  PopoverProps,
+  PopoverOption,
+  PopoverHeader,
+  PopoverAnchorRect,
+  PopoverPlacement,
+} from './popover/Popover';
+export { usePopover } from './popover/usePopover';
+export type { PopoverController, PopoverAnchorRef, MeasurableAnchor } from './popover/usePopover';
+export { Notify } from './notify/Notify';
+export type { NotifyProps, NotifyType } from './notify/Notify';
+// </popover>

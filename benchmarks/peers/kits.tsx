@@ -9,6 +9,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Ours from '../../components';
 import * as Paper from 'react-native-paper';
 import * as Antd from '@ant-design/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 export interface Kit {
   name: string;
@@ -23,6 +24,10 @@ export interface Kit {
   icon: () => ReactElement;
   text: (content: string) => ReactElement;
   dialog: (title: string) => ReactElement;
+  /** A 0–100 slider at `value`; none when the kit has no slider. */
+  slider?: (value: number) => ReactElement;
+  /** Five tabs titled `titles` over a page each (Paper: segmented buttons, no pages); none when the kit has no tabs. */
+  tabs?: (titles: readonly string[]) => ReactElement;
 }
 
 const noop = () => {};
@@ -51,7 +56,24 @@ const ours: Kit = {
       <Text>{DIALOG_TEXT}</Text>
     </Ours.Dialog>
   ),
+  // Draws its own gesture root view.
+  slider: value => <Ours.Slider value={value} onChange={noop} />,
+  tabs: titles => (
+    <Ours.Tabs tabsStyle={tabStyles.frame}>
+      {titles.map(title => (
+        <Ours.Tab key={title} title={title}>
+          <Text>{title}</Text>
+        </Ours.Tab>
+      ))}
+    </Ours.Tabs>
+  ),
 };
+
+const tabStyles = StyleSheet.create({
+  frame: { height: 300 },
+  row: { flexDirection: 'row', height: 56, alignItems: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 const paper: Kit = {
   name: 'Paper',
@@ -82,6 +104,14 @@ const paper: Kit = {
       </Paper.Dialog>
     </Paper.Portal>
   ),
+  // Paper's nearest to a tab bar; it has no pager.
+  tabs: titles => (
+    <Paper.SegmentedButtons
+      value={titles[0]}
+      onValueChange={noop}
+      buttons={titles.map(title => ({ value: title, label: title }))}
+    />
+  ),
 };
 
 const ANTD_FOOTER = [
@@ -106,6 +136,23 @@ const antd: Kit = {
     <Antd.Modal transparent visible title={title} footer={ANTD_FOOTER} onClose={noop}>
       <Antd.Text>{DIALOG_TEXT}</Antd.Text>
     </Antd.Modal>
+  ),
+  // Its gestures need a root view above them, which ours draws itself.
+  slider: value => (
+    <GestureHandlerRootView style={styles.gestureRoot}>
+      <Antd.Slider value={value} onChange={noop} />
+    </GestureHandlerRootView>
+  ),
+  tabs: titles => (
+    <View style={tabStyles.frame}>
+      <Antd.Tabs tabs={titles.map(title => ({ title }))}>
+        {titles.map(title => (
+          <View key={title} style={tabStyles.page}>
+            <Text>{title}</Text>
+          </View>
+        ))}
+      </Antd.Tabs>
+    </View>
   ),
 };
 
@@ -133,6 +180,16 @@ const styles = StyleSheet.create({
   dialog: { margin: 24, padding: 24, borderRadius: 16, backgroundColor: '#fff' },
   title: { fontSize: 18 },
   actions: { flexDirection: 'row' },
+  gestureRoot: { flexGrow: 1 },
+  slider: { height: 32, justifyContent: 'center' },
+  thumb: {
+    position: 'absolute',
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    top: -8,
+  },
 });
 
 const floor: Kit = {
@@ -172,6 +229,30 @@ const floor: Kit = {
         </View>
       </View>
     </Modal>
+  ),
+  // Bar, fill and thumb, without touch handling.
+  slider: value => (
+    <View style={styles.slider} accessible accessibilityRole="adjustable">
+      <View style={styles.track}>
+        <View style={[styles.bar, { width: `${value}%` }]} />
+        <View style={[styles.thumb, { left: `${value}%` }]} />
+      </View>
+    </View>
+  ),
+  // A row of pressable titles over the first page, without pager or underline.
+  tabs: titles => (
+    <View style={tabStyles.frame}>
+      <View style={tabStyles.row} accessibilityRole="tablist">
+        {titles.map(title => (
+          <Pressable key={title} accessibilityRole="tab" onPress={noop}>
+            <Text>{title}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={tabStyles.page}>
+        <Text>{titles[0]}</Text>
+      </View>
+    </View>
   ),
 };
 

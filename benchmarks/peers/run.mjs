@@ -242,12 +242,15 @@ function jestTables(report) {
       header,
       report.scenarios.map(scenario => [
         name === 'oneProp' ? `${scenario.name} (${scenario.changed})` : scenario.name,
+        // '–' for a kit without such a component; no ratio where Paper has none.
         ...kits.map(kit =>
-          cell(
-            scenario.kits[kit][name],
-            scenario.kits.Paper[name],
-            extra(scenario.kits[kit][name]),
-          ),
+          scenario.kits[kit]
+            ? cell(
+                scenario.kits[kit][name],
+                scenario.kits.Paper?.[name] ?? { median: 0 },
+                extra(scenario.kits[kit][name]),
+              )
+            : '–',
         ),
       ]),
     );

@@ -17,6 +17,8 @@ export interface Scenario {
   changed: string;
   /** Mount the kit's overlay host inside what is measured. */
   overlay?: boolean;
+  /** The kits that draw it, when not every kit has such a component; default all. */
+  kits?: readonly string[];
   element: (kit: Kit, variant: Variant) => ReactElement;
 }
 
@@ -24,6 +26,9 @@ const pick = <T,>(variant: Variant, initial: T, changed: T) =>
   variant === 'initial' ? initial : changed;
 
 export const BUTTON_COUNT = 100;
+
+const TAB_TITLES = ['Living room', 'Bedroom', 'Kitchen', 'Bathroom', 'Balcony'];
+const CHANGED_TAB_TITLES = ['Lounge', ...TAB_TITLES.slice(1)];
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
@@ -90,6 +95,19 @@ export const SCENARIOS: readonly Scenario[] = [
     changed: 'title',
     overlay: true,
     element: (kit, variant) => kit.dialog(pick(variant, 'Remove device', 'Remove devices')),
+  },
+  {
+    name: 'Slider, mount',
+    changed: 'value',
+    // Paper has no slider.
+    kits: ['ours', 'antd', 'RN floor'],
+    element: (kit, variant) => kit.slider?.(pick(variant, 30, 60)) ?? <View />,
+  },
+  {
+    name: 'Tabs, mount (5 tabs and pages; Paper: SegmentedButtons)',
+    changed: "first tab's title",
+    element: (kit, variant) =>
+      kit.tabs?.(pick(variant, TAB_TITLES, CHANGED_TAB_TITLES)) ?? <View />,
   },
   {
     name: 'Settings screen (~20 components)',

@@ -101,9 +101,11 @@ function summariseStep(samples: readonly Sample[], step: StepName): StepResult {
 
 describe.each(SCENARIOS)('$name', scenario => {
   it('renders in every kit', () => {
-    const samples: Record<string, Sample[]> = Object.fromEntries(KITS.map(kit => [kit.name, []]));
+    // A scenario may name the kits that have such a component.
+    const kitsOfScenario = KITS.filter(kit => scenario.kits?.includes(kit.name) ?? true);
+    const samples: Record<string, Sample[]> = Object.fromEntries(kitsOfScenario.map(kit => [kit.name, []]));
     const round = (keep: boolean) => {
-      for (const kit of KITS) {
+      for (const kit of kitsOfScenario) {
         current = kit.name;
         const sample = runOnce(kit, scenario);
         if (keep) {
@@ -118,7 +120,7 @@ describe.each(SCENARIOS)('$name', scenario => {
       round(true);
     }
     const kits = Object.fromEntries(
-      KITS.map(kit => [
+      kitsOfScenario.map(kit => [
         kit.name,
         Object.fromEntries(STEPS.map(step => [step, summariseStep(samples[kit.name], step)])),
       ]),
@@ -127,7 +129,7 @@ describe.each(SCENARIOS)('$name', scenario => {
 
     // Every kit drew something, and the one-prop update rendered something:
     // a scenario whose element silently failed would compare nothing.
-    for (const kit of KITS) {
+    for (const kit of kitsOfScenario) {
       expect(kits[kit.name].mount.commits).toBeGreaterThan(0);
       expect(kits[kit.name].oneProp.renders).toBeGreaterThan(0);
     }

@@ -11,6 +11,12 @@ import { InputDialogsPage } from './InputDialogsPage';
 import { LoadingPage } from './LoadingPage';
 import { ProgressPage } from './ProgressPage';
 import { ToastPage } from './ToastPage';
+import { TimePickerPage } from './TimePickerPage';
+import { PickerPage } from './PickerPage';
+import { SliderPage } from './SliderPage';
+import { PullRefreshPage } from './PullRefreshPage';
+import { TabsPage } from './TabsPage';
+import { PopoverNotifyPage } from './PopoverNotifyPage';
 import { TitleBarPage } from './TitleBarPage';
 import { CellsPage } from './CellsPage';
 import { MenuPage } from './MenuPage';
@@ -47,5 +53,11 @@ export const galleryPages: GalleryPage[] = [
   { id: 'switch', title: 'Switch', Component: SwitchPage },
   { id: 'radioCheck', title: 'Radio & check', Component: RadioCheckPage },
   { id: 'statusButtons', title: 'Status buttons', Component: StatusButtonsPage },
+  { id: 'timePicker', title: 'Time picker', Component: TimePickerPage },
+  { id: 'picker', title: 'Picker', Component: PickerPage },
+  { id: 'slider', title: 'Slider', Component: SliderPage },
+  { id: 'pullRefresh', title: 'Pull refresh', Component: PullRefreshPage },
+  { id: 'tabs', title: 'Tabs', Component: TabsPage },
+  { id: 'popoverNotify', title: 'Popover & notify', Component: PopoverNotifyPage },
   { id: 'deviceScreen', title: 'Device screen', Component: DeviceScreenPage },
 ];

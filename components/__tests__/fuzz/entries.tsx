@@ -63,6 +63,12 @@ import { CARD_ENTRIES } from '../../card/__tests__/fuzzEntries';
 import { SWITCH_ENTRIES } from '../../switch/__tests__/fuzzEntries';
 import { RADIO_CHECK_ENTRIES } from '../../radio/__tests__/fuzzEntries';
 import { STATUS_BUTTON_ENTRIES } from '../../statusButton/__tests__/fuzzEntries';
+import { TIME_PICKER_ENTRIES } from '../../timePicker/__tests__/fuzzEntries';
+import { PICKER_ENTRIES } from '../../picker/__tests__/fuzzEntries';
+import { SLIDER_ENTRIES } from '../../slider/__tests__/fuzzEntries';
+import { PULL_REFRESH_ENTRIES } from '../../pullRefresh/__tests__/fuzzEntries';
+import { TABS_ENTRIES } from '../../tabs/__tests__/fuzzEntries';
+import { POPOVER_NOTIFY_ENTRIES } from '../../popover/__tests__/fuzzEntries';
 import { SETTLE_MS, type Driver, type FuzzEntry, type FuzzProps } from './harness';
 
 const noop = () => {};
@@ -871,8 +877,24 @@ export const CONTROL_ENTRIES: readonly FuzzEntry[] = [
   ...STATUS_BUTTON_ENTRIES,
 ];
 
+/** Value entry: time picker, option pickers, slider. */
+export const INPUT_ENTRIES: readonly FuzzEntry[] = [...TIME_PICKER_ENTRIES, ...PICKER_ENTRIES, ...SLIDER_ENTRIES];
+
+/** Navigation and notices: pull refresh and its list, tabs, popover, notify. */
+export const NAVIGATION_ENTRIES: readonly FuzzEntry[] = [
+  ...PULL_REFRESH_ENTRIES,
+  ...TABS_ENTRIES,
+  ...POPOVER_NOTIFY_ENTRIES,
+];
+
 /** The whole table. */
-export const ENTRIES: readonly FuzzEntry[] = [...CORE_ENTRIES, ...SCREEN_ENTRIES, ...CONTROL_ENTRIES];
+export const ENTRIES: readonly FuzzEntry[] = [
+  ...CORE_ENTRIES,
+  ...SCREEN_ENTRIES,
+  ...CONTROL_ENTRIES,
+  ...INPUT_ENTRIES,
+  ...NAVIGATION_ENTRIES,
+];
 
 /** Where the core table is split between the two suite files (the first half is lighter: no dialogs). */
 export const FIRST_HALF_ENTRIES = CORE_ENTRIES.findIndex(entry => entry.name.startsWith('ButtonGroup'));

@@ -1,0 +1,179 @@
+import React, { isValidElement, memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type FlatListProps,
+  type GestureResponderEvent,
+} from 'react-native';
+import { useTheme } from '../configProvider/useTheme';
+import { Loading } from '../loading/Loading';
+import { PullRefresh } from '../pullRefresh/PullRefresh';
+import { arrayOr, callbackOr, textOr } from '../utils/coerce';
+import {
+  DEFAULT_FAILURE_TEXT,
+  DEFAULT_LOADING_TEXT,
+  DEFAULT_NO_MORE_TEXT,
+  FOOTER_TEXT_COLORS,
+  refreshFooterKind,
+} from './refreshFooter';
+
+/** The pull distance at which a refresh list's loader reaches its full height. */
+export const REFRESH_LIST_PULL_MAX_HEIGHT = 200;
+const FOOTER_PADDING = 16;
+const FOOTER_FONT_SIZE = 16;
+const FOOTER_TEXT_GAP = 14;
+
+export interface RefreshListOwnProps {
+  /** Wrap the list in a `PullRefresh`; default false. */
+  isPullRefresh?: boolean;
+  /** Given to the `PullRefresh` as `isLoading`; default false. */
+  isPullLoading?: boolean;
+  /** Given to the `PullRefresh` as `onRefresh`; default none. */
+  onPullRefresh?: () => void;
+  /** Given to the `PullRefresh` as `tipText`; default "加载中...". */
+  pullRefreshingText?: string;
+  /** All data has been loaded: the footer says so; default false. */
+  isFinished?: boolean;
+  /** The last load failed: the footer offers a retry (wins over `isFinished`); default false. */
+  failed?: boolean;
+  /** Called with the press event when the failure footer is pressed; default none. */
+  onRetryLoading?: (event: GestureResponderEvent) => void;
+  /** Text of the loading footer; default "加载中...". */
+  footerRefreshingText?: string;
+  /** Text of the failure footer; default "请求失败，点击重新加载". */
+  footerFailureText?: string;
+  /** Text of the end footer; default "没有更多了". */
+  footerNoMoreDataText?: string;
+  /** Test id of the list; the pull wrapper gets `<testID>_pull`, the footer `<testID>_footer`; default none. */
+  testID?: string;
+}
+
+/** A refresh list's props: its own, and every other prop of the platform's list, passed on to it. */
+export type RefreshListProps<ItemT> = RefreshListOwnProps & Omit<FlatListProps<ItemT>, keyof RefreshListOwnProps>;
+
+const EMPTY: readonly never[] = [];
+const WEB_FOCUSABLE = Platform.OS === 'web' ? true : undefined;
+
+/** An element, or a component the list can draw; anything else is no footer. */
+function isFooter(value: unknown): value is FlatListProps<unknown>['ListFooterComponent'] {
+  return (
+    isValidElement(value) ||
+    typeof value === 'function' ||
+    (typeof value === 'object' && value !== null && '$$typeof' in value)
+  );
+}
+
+/**
+ * A list of rows with a footer that shows loading, a failure (press to
+ * retry) or the end of the data, optionally wrapped in a `PullRefresh`.
+ */
+function RefreshListView<ItemT>({
+  isPullRefresh,
+  isPullLoading,
+  onPullRefresh,
+  pullRefreshingText,
+  isFinished,
+  failed,
+  onRetryLoading,
+  footerRefreshingText,
+  footerFailureText,
+  footerNoMoreDataText,
+  testID,
+  ...listProps
+}: RefreshListProps<ItemT>) {
+  const { colorScheme } = useTheme();
+  const kind = refreshFooterKind(failed, isFinished);
+  const textStyle = useMemo(
+    () => [styles.footerText, { color: colorScheme === 'dark' ? FOOTER_TEXT_COLORS.dark : FOOTER_TEXT_COLORS.light }],
+    [colorScheme],
+  );
+
+  const retry = useRef(onRetryLoading);
+  useLayoutEffect(() => {
+    retry.current = onRetryLoading;
+  });
+  const onRetry = useCallback((event: GestureResponderEvent) => {
+    const callback = callbackOr<(pressed: GestureResponderEvent) => void>(retry.current);
+    callback?.(event);
+  }, []);
+
+  const failureText = textOr(footerFailureText, DEFAULT_FAILURE_TEXT);
+  const noMoreText = textOr(footerNoMoreDataText, DEFAULT_NO_MORE_TEXT);
+  const loadingText = textOr(footerRefreshingText, DEFAULT_LOADING_TEXT);
+  const footerID = testID ? `${testID}_footer` : undefined;
+  const footer = useMemo((): ReactElement => {
+    if (kind === 'failure') {
+      return (
+        <TouchableWithoutFeedback
+          onPress={onRetry}
+          accessibilityRole="button"
+          accessibilityLabel={failureText}
+          testID={footerID}>
+          <Text style={textStyle}>{failureText}</Text>
+        </TouchableWithoutFeedback>
+      );
+    }
+    return (
+      <View style={styles.footerRow} testID={footerID}>
+        {kind === 'end' ? (
+          <Text style={textStyle}>{noMoreText}</Text>
+        ) : (
+          <Loading text={loadingText} textStyle={textStyle} />
+        )}
+      </View>
+    );
+  }, [kind, onRetry, failureText, noMoreText, loadingText, textStyle, footerID]);
+
+  const data = arrayOr(listProps.data, EMPTY) as readonly ItemT[];
+  const renderItem = callbackOr<NonNullable<FlatListProps<ItemT>['renderItem']>>(listProps.renderItem) ?? null;
+  const givenKeyOf = callbackOr<NonNullable<FlatListProps<ItemT>['keyExtractor']>>(listProps.keyExtractor);
+  // A key that is no text or finite number would collide with others: the row's index stands in.
+  const keyExtractor = useMemo(
+    () =>
+      givenKeyOf &&
+      ((item: ItemT, index: number) => {
+        const key: unknown = givenKeyOf(item, index);
+        return typeof key === 'string' || (typeof key === 'number' && Number.isFinite(key)) ? String(key) : String(index);
+      }),
+    [givenKeyOf],
+  );
+  // A footer the caller gives the list itself takes the kit's place.
+  const ownFooter = isFooter(listProps.ListFooterComponent) ? listProps.ListFooterComponent : undefined;
+  const list = (
+    <FlatList
+      // In the browser a scrolling region must take keyboard focus to be scrolled without a pointer.
+      focusable={WEB_FOCUSABLE}
+      {...listProps}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListFooterComponent={ownFooter ?? footer}
+      testID={testID}
+    />
+  );
+  if (isPullRefresh !== true) {
+    return list;
+  }
+  return (
+    <PullRefresh
+      isLoading={isPullLoading === true}
+      onRefresh={onPullRefresh as () => void}
+      tipText={textOr(pullRefreshingText, DEFAULT_LOADING_TEXT)}
+      pullMaxHeight={REFRESH_LIST_PULL_MAX_HEIGHT}
+      testID={testID ? `${testID}_pull` : undefined}>
+      {list}
+    </PullRefresh>
+  );
+}
+
+/** See `RefreshListView`; generic over the row type. */
+export const RefreshList = memo(RefreshListView) as <ItemT>(props: RefreshListProps<ItemT>) => ReactElement;
+
+const styles = StyleSheet.create({
+  footerRow: { alignItems: 'center', justifyContent: 'center', padding: FOOTER_PADDING },
+  footerText: { textAlign: 'center', fontSize: FOOTER_FONT_SIZE, marginBottom: FOOTER_TEXT_GAP },
+});

@@ -1,0 +1,3 @@
+// In the browser both are imported with the page (see lazyPullRefresh.ts).
+export { PullRefresh } from './PullRefresh';
+export { RefreshList } from '../list/RefreshList';

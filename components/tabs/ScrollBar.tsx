@@ -1,0 +1,170 @@
+import React, {
+  cloneElement,
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { useTheme } from '../configProvider/useTheme';
+import { finiteOr, sizeOr } from '../utils/coerce';
+import type { TabBarProps } from './TabBar';
+import {
+  FADE_WIDTH,
+  centringTarget,
+  clampIndex,
+  fadeColors,
+  styleOr,
+  type TabLayout,
+} from './tabsLayout';
+import { TAB_BAR_HEIGHT } from './TabBar';
+import { useLatest } from './useLatest';
+
+export interface ScrollBarProps {
+  /** Height of the scroll area and of its fades; default 56. */
+  height?: number;
+  /** The selected tab, kept in the middle of what shows; default 0. */
+  page?: number;
+  /** The user can scroll the row sideways; default true. */
+  scrollEnabled?: boolean;
+  /** One `TabBar`, whose tab layouts the area measures. */
+  children?: ReactElement<TabBarProps>;
+  /** Merged onto the scroll area; default none. */
+  scrollBarStyle?: StyleProp<ViewStyle>;
+  /** Merged onto the scroll area's content; default none. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Test id of the outer view; the area gets `<testID>_scroll`, the fades `<testID>_fadeLeft` and `<testID>_fadeRight`; default none. */
+  testID?: string;
+}
+
+const NO_LAYOUTS: readonly TabLayout[] = [];
+const LEFT_FADE = { start: { x: 1, y: 0 }, end: { x: 0, y: 0 } };
+const RIGHT_FADE = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+
+function ScrollBarView({
+  height,
+  page,
+  scrollEnabled = true,
+  children,
+  scrollBarStyle,
+  contentContainerStyle,
+  testID,
+}: ScrollBarProps) {
+  const { colorScheme } = useTheme();
+  const scrollRef = useRef<ScrollView>(null);
+  const [layouts, setLayouts] = useState<readonly TabLayout[]>(NO_LAYOUTS);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [visibleWidth, setVisibleWidth] = useState(0);
+  const barHeight = sizeOr(height, TAB_BAR_HEIGHT);
+  const child = isValidElement(children) ? children : null;
+  const childTabsLayout = useLatest(child?.props.onTabsLayout);
+
+  const onTabsLayout = useCallback(
+    (next: TabLayout[]) => {
+      setLayouts(next);
+      const own = childTabsLayout.current;
+      if (typeof own === 'function') {
+        own(next);
+      }
+    },
+    [childTabsLayout],
+  );
+  const onContentSizeChange = useCallback((width: number) => setContentWidth(sizeOr(width, 0)), []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setVisibleWidth(sizeOr(event?.nativeEvent?.layout?.width, 0)),
+    [],
+  );
+
+  const index = clampIndex(finiteOr(page, 0), layouts.length);
+  // Runs on every change of the page or a measure, also when the target stays:
+  // the user may have scrolled the row away from it since.
+  useEffect(() => {
+    const target = centringTarget(layouts[index], contentWidth, visibleWidth);
+    if (target !== null) {
+      scrollRef.current?.scrollTo({ x: target, y: 0, animated: true });
+    }
+  }, [index, layouts, contentWidth, visibleWidth]);
+
+  const [inner, outer] = fadeColors(colorScheme);
+  const leftColors = useMemo(() => [inner, outer], [inner, outer]);
+  const rightColors = leftColors;
+  const areaStyle = useMemo(
+    () => [styles.area, { height: barHeight }, styleOr<ViewStyle>(scrollBarStyle)],
+    [barHeight, scrollBarStyle],
+  );
+  const contentStyle = useMemo(
+    () => [styles.content, styleOr<ViewStyle>(contentContainerStyle)],
+    [contentContainerStyle],
+  );
+  const fadeStyle = useMemo(() => ({ width: FADE_WIDTH, height: barHeight }), [barHeight]);
+  const leftStyle = useMemo(() => [styles.fadeLeft, fadeStyle], [fadeStyle]);
+  const rightStyle = useMemo(() => [styles.fadeRight, fadeStyle], [fadeStyle]);
+  // Kept as the same elements while the page changes, so the fades do not draw again.
+  const fades = useMemo(
+    () => (
+      <>
+        <LinearGradient
+          pointerEvents="none"
+          colors={leftColors}
+          {...LEFT_FADE}
+          style={leftStyle}
+          testID={testID ? `${testID}_fadeLeft` : undefined}
+        />
+        <LinearGradient
+          pointerEvents="none"
+          colors={rightColors}
+          {...RIGHT_FADE}
+          style={rightStyle}
+          testID={testID ? `${testID}_fadeRight` : undefined}
+        />
+      </>
+    ),
+    [leftColors, rightColors, leftStyle, rightStyle, testID],
+  );
+  const bar = useMemo(
+    () => (child ? cloneElement(child, { onTabsLayout }) : null),
+    [child, onTabsLayout],
+  );
+
+  return (
+    <View testID={testID}>
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={scrollEnabled !== false}
+        style={areaStyle}
+        contentContainerStyle={contentStyle}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
+        testID={testID ? `${testID}_scroll` : undefined}>
+        {bar}
+      </ScrollView>
+      {fades}
+    </View>
+  );
+}
+
+/** Lets a tab bar wider than the screen scroll sideways, keeps the selected tab in the middle and fades both edges. */
+export const ScrollBar = memo(ScrollBarView);
+ScrollBar.displayName = 'ScrollBar';
+
+const styles = StyleSheet.create({
+  area: { flexGrow: 0 },
+  content: { flexGrow: 1 },
+  fadeLeft: { position: 'absolute', left: 0, top: 0 },
+  fadeRight: { position: 'absolute', right: 0, top: 0 },
+});

@@ -1,0 +1,141 @@
+import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Dialog, type DialogPosition } from '../dialog/Dialog';
+import type { ButtonType } from '../button/buttonStyle';
+import { callbackOr, textOr } from '../utils/coerce';
+import { TimePicker, seedRecord, type TimePickerProps } from './TimePicker';
+import { DEFAULT_CURRENT_TIME, MORNING, timeKey, type TimeRecord } from './timeRecord';
+
+export interface TimePickerDialogProps
+  extends Omit<TimePickerProps, 'hideHours' | 'hideMinutes' | 'hideSeconds' | 'contentPaddingHorizontal' | 'testID'> {
+  /** The dialog is shown while true; default false. */
+  visible?: boolean;
+  /** Dialog title; default none. */
+  title?: string;
+  /** Where the dialog stands, "bottom" or "center"; default "bottom". */
+  position?: DialogPosition;
+  /** A press on the shade cancels; default false. */
+  canDismiss?: boolean;
+  /** Show the confirm button; default true. */
+  showConfirmBtn?: boolean;
+  /** Confirm button type; default "text". */
+  confirmBtnType?: ButtonType;
+  /** Confirm button text; default "确定". */
+  confirmBtnTitle?: string;
+  /** Confirm button title style; default none. */
+  confirmBtnStyle?: StyleProp<TextStyle>;
+  /** Show the cancel button; default true. */
+  showCancelBtn?: boolean;
+  /** Cancel button type; default "text". */
+  cancelBtnType?: ButtonType;
+  /** Cancel button text; default "取消". */
+  cancelBtnTitle?: string;
+  /** Cancel button title style; default none. */
+  cancelBtnStyle?: StyleProp<TextStyle>;
+  /** Called with the dialog's time record when confirm is pressed; default does nothing. */
+  onConfirm?: (record: TimeRecord) => void;
+  /** Cancel button, back action and (with `canDismiss`) the shade; default does nothing. */
+  onCancel?: () => void;
+  /** Called with the record after every change of a wheel, once the dialog has stored it; default none. */
+  onChange?: (record: TimeRecord) => void;
+  /** Test id of the dialog panel (parts as in `Dialog`); the picker gets `<testID>_picker`; default "TimePickerDialog". */
+  testID?: string;
+}
+
+const CONTENT_PADDING = 12;
+
+/**
+ * A `TimePicker` of hours and minutes in the kit's dialog frame; confirm
+ * hands the chosen record to the caller. The record starts from
+ * `currentTime` and starts again whenever that time changes.
+ */
+export const TimePickerDialog = memo(function TimePickerDialogView({
+  visible = false,
+  title,
+  position = 'bottom',
+  canDismiss = false,
+  showConfirmBtn = true,
+  confirmBtnType = 'text',
+  confirmBtnTitle = '确定',
+  confirmBtnStyle,
+  showCancelBtn = true,
+  cancelBtnType = 'text',
+  cancelBtnTitle = '取消',
+  cancelBtnStyle,
+  onConfirm,
+  onCancel,
+  onChange,
+  testID = 'TimePickerDialog',
+  currentTime = DEFAULT_CURRENT_TIME,
+  ...pickerProps
+}: TimePickerDialogProps) {
+  const twelveHour = pickerProps.is24Hour === false;
+  const meridiem = textOr(pickerProps.meridiem, '') || MORNING;
+
+  // Reset whenever the starting time's texts change (not on a new array with the same texts).
+  const seedKey = `${timeKey(currentTime)}|${twelveHour ? meridiem : ''}`;
+  const record = useRef<{ key: string; value: TimeRecord } | null>(null);
+  if (record.current === null || record.current.key !== seedKey) {
+    record.current = {
+      key: seedKey,
+      value: seedRecord(currentTime, false, false, true, twelveHour, meridiem),
+    };
+  }
+
+  const latest = useRef({ onConfirm, onChange });
+  useLayoutEffect(() => {
+    latest.current = { onConfirm, onChange };
+  });
+
+  const store = useCallback((next: TimeRecord) => {
+    if (record.current) {
+      record.current.value = next;
+    }
+    callbackOr<(value: TimeRecord) => void>(latest.current.onChange)?.(next);
+  }, []);
+  const confirm = useCallback(() => {
+    callbackOr<(value: TimeRecord) => void>(latest.current.onConfirm)?.(
+      record.current?.value ?? {},
+    );
+  }, []);
+
+  return (
+    <Dialog
+      visible={visible}
+      title={title}
+      position={position}
+      canDismiss={canDismiss}
+      showConfirmBtn={showConfirmBtn}
+      confirmBtnType={confirmBtnType}
+      confirmBtnTitle={confirmBtnTitle}
+      confirmBtnStyle={confirmBtnStyle}
+      showCancelBtn={showCancelBtn}
+      cancelBtnType={cancelBtnType}
+      cancelBtnTitle={cancelBtnTitle}
+      cancelBtnStyle={cancelBtnStyle}
+      onCancel={onCancel}
+      onConfirm={confirm}
+      isScroll={false}
+      contentPaddingHorizontal={CONTENT_PADDING}
+      testID={testID}>
+      <View style={styles.content}>
+        <TimePicker
+          {...pickerProps}
+          currentTime={currentTime}
+          hideHours={false}
+          hideMinutes={false}
+          hideSeconds
+          contentPaddingHorizontal={0}
+          onChange={store}
+          testID={`${testID}_picker`}
+        />
+      </View>
+    </Dialog>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: {
+    marginTop: 8,
+  },
+});
