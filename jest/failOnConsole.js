@@ -3,22 +3,49 @@
 const IGNORED = [/InteractionManager has been deprecated/];
 
 let messages = [];
+let spies = [];
+/**
+ * Set while a message is turned into text and printed: printing inspects the
+ * values logged, and a value whose getters warn would otherwise log forever.
+ */
+let reporting = false;
+
+function textOf(value) {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
 
 beforeEach(() => {
   messages = [];
-  for (const level of ['error', 'warn']) {
+  spies = ['error', 'warn'].map(level => {
     const original = console[level];
-    jest.spyOn(console, level).mockImplementation((...args) => {
-      const text = args.map(String).join(' ');
-      if (!IGNORED.some(pattern => pattern.test(text))) {
-        messages.push(`console.${level}: ${text}`);
-        original(...args);
+    return jest.spyOn(console, level).mockImplementation((...args) => {
+      if (reporting) {
+        return;
+      }
+      reporting = true;
+      try {
+        const text = args.map(textOf).join(' ');
+        if (!IGNORED.some(pattern => pattern.test(text))) {
+          messages.push(`console.${level}: ${text}`);
+          original(...args);
+        }
+      } finally {
+        reporting = false;
       }
     });
-  }
+  });
 });
 
 afterEach(() => {
+  // Each test wraps the console afresh, so the wrappers never pile up.
+  for (const spy of spies) {
+    spy.mockRestore();
+  }
+  spies = [];
   if (messages.length > 0) {
     const found = messages;
     messages = [];

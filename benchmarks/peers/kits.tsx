@@ -5,7 +5,7 @@
 //
 // Each kit is imported from its entry, as an app would.
 import React, { type ReactElement, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as Ours from '../../components';
 import * as Paper from 'react-native-paper';
 import * as Antd from '@ant-design/react-native';
@@ -28,10 +28,31 @@ export interface Kit {
   slider?: (value: number) => ReactElement;
   /** Five tabs titled `titles` over a page each (Paper: segmented buttons, no pages); none when the kit has no tabs. */
   tabs?: (titles: readonly string[]) => ReactElement;
+  /** An on/off switch at `value`. */
+  switchControl?: (value: boolean) => ReactElement;
+  /** A pressable settings row: `title`, a value text and a forward arrow. */
+  listItem?: (title: string) => ReactElement;
+  /** A screen's top bar: back arrow, `title`, one action. */
+  appBar?: (title: string) => ReactElement;
+  /** A labelled one-line text input holding `value`. */
+  textInput?: (value: string) => ReactElement;
+  /** A radio with its label, the whole row pressable. */
+  radio?: (selected: boolean) => ReactElement;
+  /** A checkbox with its label, the whole row pressable. */
+  checkbox?: (checked: boolean) => ReactElement;
 }
 
 const noop = () => {};
 const Pass = ({ children }: { children: ReactNode }) => <>{children}</>;
+
+const ROW_VALUE = 'On';
+const INPUT_LABEL = 'Device name';
+const OPTION = 'Eco mode';
+const OUR_BAR_ACTIONS = [{ icon: 'more', onPress: noop }] as const;
+/** Paper's list row takes its right part as a render function. */
+const paperArrow = (props: { color: string; style?: object }) => (
+  <Paper.List.Icon {...props} icon="chevron-right" />
+);
 
 const DIALOG_TEXT = 'The device will be removed from the list.';
 const CANCEL = 'Cancel';
@@ -67,6 +88,12 @@ const ours: Kit = {
       ))}
     </Ours.Tabs>
   ),
+  switchControl: value => <Ours.Switch value={value} onValueChange={noop} />,
+  listItem: title => <Ours.Cell title={title} rightText={ROW_VALUE} rightArrow clickable onPress={noop} />,
+  appBar: title => <Ours.TitleBar title={title} onPressLeft={noop} rightIcons={OUR_BAR_ACTIONS} />,
+  textInput: value => <Ours.Field label={INPUT_LABEL} value={value} />,
+  radio: selected => <Ours.RadioItem title={OPTION} selected={selected} onPress={noop} />,
+  checkbox: checked => <Ours.CheckItem title={OPTION} selected={checked} onPress={noop} />,
 };
 
 const tabStyles = StyleSheet.create({
@@ -112,6 +139,29 @@ const paper: Kit = {
       buttons={titles.map(title => ({ value: title, label: title }))}
     />
   ),
+  switchControl: value => <Paper.Switch value={value} onValueChange={noop} />,
+  listItem: title => (
+    <Paper.List.Item title={title} description={ROW_VALUE} onPress={noop} right={paperArrow} />
+  ),
+  appBar: title => (
+    <Paper.Appbar>
+      <Paper.Appbar.BackAction onPress={noop} />
+      <Paper.Appbar.Content title={title} />
+      <Paper.Appbar.Action icon="dots-vertical" onPress={noop} />
+    </Paper.Appbar>
+  ),
+  textInput: value => <Paper.TextInput label={INPUT_LABEL} value={value} onChangeText={noop} />,
+  radio: selected => (
+    <Paper.RadioButton.Item
+      label={OPTION}
+      value={OPTION}
+      status={selected ? 'checked' : 'unchecked'}
+      onPress={noop}
+    />
+  ),
+  checkbox: checked => (
+    <Paper.Checkbox.Item label={OPTION} status={checked ? 'checked' : 'unchecked'} onPress={noop} />
+  ),
 };
 
 const ANTD_FOOTER = [
@@ -154,9 +204,37 @@ const antd: Kit = {
       </Antd.Tabs>
     </View>
   ),
+  switchControl: value => <Antd.Switch checked={value} onChange={noop} />,
+  listItem: title => (
+    <Antd.List>
+      <Antd.List.Item extra={ROW_VALUE} arrow="horizontal" onPress={noop}>
+        {title}
+      </Antd.List.Item>
+    </Antd.List>
+  ),
+  textInput: value => <Antd.Input placeholder={INPUT_LABEL} value={value} onChange={noop} />,
+  radio: selected => (
+    <Antd.Radio checked={selected} onChange={noop}>
+      {OPTION}
+    </Antd.Radio>
+  ),
+  checkbox: checked => (
+    <Antd.Checkbox checked={checked} onChange={noop}>
+      {OPTION}
+    </Antd.Checkbox>
+  ),
 };
 
 const styles = StyleSheet.create({
+  switchTrack: { width: 44, height: 24, borderRadius: 12, backgroundColor: '#e5e5e5', padding: 2 },
+  switchOn: { backgroundColor: '#3478f6' },
+  switchKnob: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#fff' },
+  knobOn: { marginLeft: 20 },
+  listRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12 },
+  grow: { flex: 1 },
+  mark: { width: 20, height: 20, borderWidth: 1, borderColor: '#999', marginRight: 8 },
+  round: { borderRadius: 10 },
+  markOn: { backgroundColor: '#3478f6' },
   button: {
     height: 40,
     borderRadius: 20,
@@ -253,6 +331,50 @@ const floor: Kit = {
         <Text>{titles[0]}</Text>
       </View>
     </View>
+  ),
+  // The controls below draw their look without animation or theming.
+  switchControl: value => (
+    <Pressable accessibilityRole="switch" accessibilityState={{ checked: value }} onPress={noop}>
+      <View style={[styles.switchTrack, value ? styles.switchOn : null]}>
+        <View style={[styles.switchKnob, value ? styles.knobOn : null]} />
+      </View>
+    </Pressable>
+  ),
+  listItem: title => (
+    <Pressable accessibilityRole="button" style={styles.listRow} onPress={noop}>
+      <Text style={styles.grow}>{title}</Text>
+      <Text>{ROW_VALUE}</Text>
+      <Text>{'>'}</Text>
+    </Pressable>
+  ),
+  appBar: title => (
+    <View style={styles.listRow}>
+      <Pressable accessibilityRole="button" onPress={noop}>
+        <Text>{'<'}</Text>
+      </Pressable>
+      <Text style={styles.grow}>{title}</Text>
+      <Pressable accessibilityRole="button" onPress={noop}>
+        <Text>{'...'}</Text>
+      </Pressable>
+    </View>
+  ),
+  textInput: value => (
+    <View>
+      <Text>{INPUT_LABEL}</Text>
+      <TextInput value={value} onChangeText={noop} />
+    </View>
+  ),
+  radio: selected => (
+    <Pressable accessibilityRole="radio" accessibilityState={{ checked: selected }} style={styles.listRow} onPress={noop}>
+      <View style={[styles.mark, styles.round, selected ? styles.markOn : null]} />
+      <Text>{OPTION}</Text>
+    </Pressable>
+  ),
+  checkbox: checked => (
+    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked }} style={styles.listRow} onPress={noop}>
+      <View style={[styles.mark, checked ? styles.markOn : null]} />
+      <Text>{OPTION}</Text>
+    </Pressable>
   ),
 };
 

@@ -110,6 +110,38 @@ export const SCENARIOS: readonly Scenario[] = [
       kit.tabs?.(pick(variant, TAB_TITLES, CHANGED_TAB_TITLES)) ?? <View />,
   },
   {
+    name: 'Switch',
+    changed: 'value',
+    element: (kit, variant) => kit.switchControl?.(pick(variant, false, true)) ?? <View />,
+  },
+  {
+    name: 'List item (title, value, arrow)',
+    changed: 'title',
+    element: (kit, variant) => kit.listItem?.(pick(variant, 'Schedules', 'Timers')) ?? <View />,
+  },
+  {
+    name: 'App bar (back, title, one action)',
+    changed: 'title',
+    // antd has no app bar.
+    kits: ['ours', 'Paper', 'RN floor'],
+    element: (kit, variant) => kit.appBar?.(pick(variant, 'Living room', 'Bedroom')) ?? <View />,
+  },
+  {
+    name: 'Text input (label, value)',
+    changed: 'value',
+    element: (kit, variant) => kit.textInput?.(pick(variant, 'Desk lamp', 'Desk lamp 2')) ?? <View />,
+  },
+  {
+    name: 'Radio with label',
+    changed: 'selected',
+    element: (kit, variant) => kit.radio?.(pick(variant, false, true)) ?? <View />,
+  },
+  {
+    name: 'Checkbox with label',
+    changed: 'checked',
+    element: (kit, variant) => kit.checkbox?.(pick(variant, false, true)) ?? <View />,
+  },
+  {
     name: 'Settings screen (~20 components)',
     changed: 'one badge count',
     element: (kit, variant) => <SettingsScreen kit={kit} unread={pick(variant, 3, 4)} />,

@@ -7,6 +7,10 @@ import { getTheme } from '../../colorSystem/palette';
 import { Picker, type PickerProps } from '../Picker';
 import type { PickerOption } from '../pickerLogic';
 
+// The wheels' lists batch their row updates on timers: held still, so none
+// lands between a test's steps or after it.
+jest.useFakeTimers();
+
 const H = 36;
 
 /** `count` options "<prefix>0" … with values "v<prefix>0" …; `depth` > 1 nests children. */

@@ -4,6 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PickerDialog, type PickerDialogProps } from '../PickerDialog';
 import type { PickerOption } from '../pickerLogic';
 
+// The wheels' lists batch their row updates on timers: held still, so none
+// lands between a test's steps or after it.
+jest.useFakeTimers();
+
 const H = 36;
 const ID = 'PickerDialog';
 const initialWindow = Dimensions.get('window');
