@@ -33,6 +33,7 @@ import {
   type ButtonShadowOptions,
   type ButtonType,
 } from './buttonStyle';
+import { suffixed } from '../utils/testIds';
 
 export type { ButtonShadowOptions } from './buttonStyle';
 
@@ -107,10 +108,6 @@ const DISABLED = { disabled: true } as const;
  */
 const TITLE_WRAPPED = Platform.OS !== 'web';
 const ENABLED = { disabled: false } as const;
-
-function suffixed(testID: string | undefined, suffix: string): string | undefined {
-  return testID ? `${testID}_${suffix}` : undefined;
-}
 
 /** The raised white button inside a shadow container. */
 function HoverButton({

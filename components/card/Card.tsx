@@ -21,6 +21,7 @@ import {
   cardTextWidth,
   measuredWidth,
 } from './cardLayout';
+import { suffixed } from '../utils/testIds';
 
 /** The title's badge when the caller gives no properties for it: a dot centred on its right. */
 export const CARD_DEFAULT_BADGE_PROPS: Omit<BadgeProps, 'children'> = Object.freeze({
@@ -62,10 +63,6 @@ export interface CardProps {
    * `<testID>_badge` and the content row `<testID>_content`; default none.
    */
   testID?: string;
-}
-
-function suffixed(testID: string | undefined, suffix: string): string | undefined {
-  return typeof testID === 'string' && testID ? `${testID}_${suffix}` : undefined;
 }
 
 /** Whether there is anything to draw: no empty slot, no empty list. */

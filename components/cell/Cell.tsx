@@ -37,6 +37,7 @@ import {
   titleMaxWidth,
   type CellShape,
 } from './cellLayout';
+import { suffixed } from '../utils/testIds';
 
 /** The title's badge when the caller gives no properties for it: a dot centred on its right. */
 export const CELL_DEFAULT_BADGE_PROPS: Omit<BadgeProps, 'children'> = Object.freeze({
@@ -104,10 +105,6 @@ export interface CellProps {
 
 // Browsers name an element from its texts; the phone platforms need the name given.
 const NAMES_FROM_CONTENT = Platform.OS === 'web';
-
-function suffixed(testID: string | undefined, suffix: string): string | undefined {
-  return testID ? `${testID}_${suffix}` : undefined;
-}
 
 /** A non-empty text, or undefined. */
 function nonEmptyText(value: unknown): string | undefined {

@@ -5,6 +5,7 @@ import { Separator } from '../separator/Separator';
 import { stringOr, textOr } from '../utils/coerce';
 import { wrapBareText } from '../utils/textChildren';
 import { flattenGroupChildren } from './cellLayout';
+import { suffixed } from '../utils/testIds';
 
 /** The panel's vertical padding around a list of cells. */
 export const CELL_GROUP_LIST_PADDING = 2;
@@ -30,10 +31,6 @@ export interface CellGroupProps {
    * separator `<testID>_separator_<n>` (counting from 0); default none.
    */
   testID?: string;
-}
-
-function suffixed(testID: string | undefined, suffix: string): string | undefined {
-  return testID ? `${testID}_${suffix}` : undefined;
 }
 
 function CellGroupView({

@@ -12,6 +12,7 @@ import {
   checkAnimation,
   checkRest,
 } from './checkAnimation';
+import { suffixed } from '../utils/testIds';
 
 /** The tick's colour. */
 export interface CheckMarkColorRecord {
@@ -48,10 +49,6 @@ export interface CheckMarkProps {
   checkdMarkStyle?: CheckMarkColorRecord;
   /** The ring, disc and tick get `<testID>_ring`, `_disc`, `_tick`. */
   testID?: string;
-}
-
-function suffixed(testID: string | undefined, suffix: string): string | undefined {
-  return testID ? `${testID}_${suffix}` : undefined;
 }
 
 /**

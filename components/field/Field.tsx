@@ -45,6 +45,7 @@ import {
   type FieldType,
   type FormatTrigger,
 } from './fieldLayout';
+import { suffixed } from '../utils/testIds';
 
 /** The field's own properties; every other text-input property goes to the input. */
 export interface FieldOwnProps {
@@ -155,9 +156,6 @@ const COUNT_COLOR = 'rgba(0, 0, 0, 0.38)';
 const TIP_COLOR = 'rgba(0, 0, 0, 0.6)';
 /** A plain table name, readable as the right icon's button name (no markup, no address). */
 const PLAIN_ICON_NAME = /^[A-Za-z][\w-]{0,63}$/;
-
-const suffixed = (testID: string | undefined, suffix: string) =>
-  testID ? `${testID}_${suffix}` : undefined;
 
 /** A style a caller gave: a record, a list or a registered style; anything else is dropped. */
 function styleOr<S>(value: unknown): StyleProp<S> | undefined {

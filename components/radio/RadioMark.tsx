@@ -4,6 +4,7 @@ import { useTheme } from '../configProvider/useTheme';
 import { createMarkValues, markAnimation } from './markAnimation';
 import { markColors, recordColor, type MarkColorRecord } from './markColors';
 import { radioAnimation, radioRest } from './radioAnimation';
+import { suffixed } from '../utils/testIds';
 
 /** The dot's colour when selected. */
 export interface RadioDotColorRecord {
@@ -29,10 +30,6 @@ export interface RadioMarkProps {
   smallCircleBg?: RadioDotColorRecord;
   /** The ring, disc and dot get `<testID>_ring`, `_disc`, `_dot`. */
   testID?: string;
-}
-
-function suffixed(testID: string | undefined, suffix: string): string | undefined {
-  return testID ? `${testID}_${suffix}` : undefined;
 }
 
 /**

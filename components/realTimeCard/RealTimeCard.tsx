@@ -6,6 +6,7 @@ import { TouchableView } from '../touchableView/TouchableView';
 import { callbackOr, textOr } from '../utils/coerce';
 import { STATE_PICTURES } from './statePictures';
 import { STATE_LABELS, shownState, statePictureName, type StateType } from './stateType';
+import { suffixed } from '../utils/testIds';
 
 export { STATETYPE, STATE_LABELS } from './stateType';
 export type { StateType, StatePictureName } from './stateType';
@@ -31,10 +32,6 @@ export interface RealTimeCardProps {
   accessibilityLabel?: string;
   /** Test id of the press area; the panel gets `<testID>_panel`, the title `<testID>_title`, the picture `<testID>_picture`; default none. */
   testID?: string;
-}
-
-function suffixed(testID: string | undefined, suffix: string): string | undefined {
-  return typeof testID === 'string' && testID ? `${testID}_${suffix}` : undefined;
 }
 
 /**

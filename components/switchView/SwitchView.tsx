@@ -4,6 +4,7 @@ import { useTheme } from '../configProvider/useTheme';
 import { sizeCollection } from '../configProvider/sizeCollection';
 import { Switch, type SwitchColor } from '../switch/Switch';
 import { sizeOr, textOr } from '../utils/coerce';
+import { suffixed } from '../utils/testIds';
 
 /** Space beside and between two tiles in a row: 12 + 12 + 12. */
 const ROW_GAPS = 36;
@@ -37,8 +38,6 @@ export interface SwitchViewProps {
   /** Test id of the tile; the title gets `<testID>_title`, the subtitle `<testID>_subtitle`, the switch `<testID>_switch`; default none. */
   testID?: string;
 }
-
-const suffixed = (testID: string | undefined, suffix: string) => (testID ? `${testID}_${suffix}` : undefined);
 
 /**
  * A tile of half the window's width with a title, an optional subtitle and a
