@@ -11,7 +11,7 @@ const COLOR_SCHEMES: readonly ColorScheme[] = ['light', 'dark'];
 export interface ConfigProviderProps {
   /** Fields that replace the kit default's, each whole; default none. */
   value?: Partial<KitConfig>;
-  /** The subtree that reads the merged configuration. */
+  /** The subtree that reads the merged configuration; default none. */
   children?: ReactNode;
 }
 

@@ -62,7 +62,7 @@ export interface TabsProps {
   pageViewStyle?: StyleProp<ViewStyle>;
   /** Called with the index after a tab press has moved the pager; default does nothing. */
   onTabPress?: (index: number) => void;
-  /** The pages, a list of `Tab` elements in tab order; a single child is one page under an empty bar. */
+  /** The pages, a list of `Tab` elements in tab order; a single child is one page under an empty bar; default none. */
   children?: ReactNode;
   /** Test id of the outer view; the bar gets `<testID>_bar`, its scroll area `<testID>_scrollBar`, the pager `<testID>_pager`, pages `<testID>_page_<i>`; default none. */
   testID?: string;

@@ -21,7 +21,7 @@ export const REMOVE_OVERLAY_EVENT = 'removeOverlay-Toast';
 export type { OverlayEntry } from './overlayQueue';
 
 export interface TopViewProps {
-  /** The root's own content, drawn beneath the overlays. */
+  /** The root's own content, drawn beneath the overlays; default none. */
   children?: ReactNode;
 }
 

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Badge, useTheme, type BadgePosition, type BadgeProps } from '../../components';
 import { DEEP_BLUE } from '../ui/galleryColors';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 const POSITIONS: readonly BadgePosition[] = ['topRight', 'topLeft', 'bottomRight', 'bottomLeft', 'rightCenter', 'none'];
@@ -112,6 +113,9 @@ export function BadgePage() {
           <Demo id="badge-none" content="Beta" position="none" outerContainerStyle={styles.ignored} label="none" />
           <Demo id="badge-none-dot" dot position="none" label="dot, none" />
         </Grid>
+      </Section>
+      <Section title="Props">
+        <PropsTable component="Badge" />
       </Section>
     </>
   );

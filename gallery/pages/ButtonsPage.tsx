@@ -2,6 +2,7 @@ import React, { memo, useCallback, useMemo, useState, type ReactNode } from 'rea
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, ButtonGroup, useTheme, type ButtonProps, type ButtonShadowOptions } from '../../components';
 import { DEEP_BLUE } from '../ui/galleryColors';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 const LONG_TITLE = 'Restore the factory settings of this device';
@@ -165,6 +166,10 @@ export function ButtonsPage() {
       <GroupBox id="buttons-group-pair" data={fittingPair} label="Two titles that fit: side by side" />
       <GroupBox id="buttons-group-stack" data={shrinkingPair} label="A title that shrinks: stacked" />
       <GroupBox id="buttons-group-three" data={threeButtons} label="Three entries: an empty bar" />
+      <Section title="Props">
+        <PropsTable component="Button" />
+        <PropsTable component="ButtonGroup" />
+      </Section>
     </>
   );
 }

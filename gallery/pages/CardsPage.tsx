@@ -13,6 +13,7 @@ import {
   useTheme,
   type StateType,
 } from '../../components';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 const NEXT_STATE: Record<StateType, StateType> = {
@@ -168,6 +169,12 @@ export function CardsPage() {
       </Section>
       <Section title="Real-time card" note="Closed, open and offline; the window width at load less 24">
         <RealTimeCards />
+      </Section>
+      <Section title="Props">
+        <PropsTable component="Card" />
+        <PropsTable component="CardItem" />
+        <PropsTable component="CardWorkbench" />
+        <PropsTable component="RealTimeCard" />
       </Section>
     </>
   );

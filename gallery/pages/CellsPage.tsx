@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Switch, Text, View, type ImageSourcePropType } from 'react-native';
 import { Cell, CellGroup, useTheme } from '../../components';
 import { DEEP_BLUE, TEXT_BLUE } from '../ui/galleryColors';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 // A 16 by 16 blue disc with a white bar, so that the page needs no network.
@@ -152,6 +153,10 @@ export function CellsPage() {
           <Cell title="First" rightText="1" />
           <Cell title="Second" rightText="2" />
         </CellGroup>
+      </Section>
+      <Section title="Props">
+        <PropsTable component="Cell" />
+        <PropsTable component="CellGroup" />
       </Section>
     </>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../components';
 import { normalizeColor } from '../../app/normalizeColor';
 import { darkTokens, lightTokens, type TokenName } from '../../app/palette';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 const TOKEN_NAMES = Object.keys(lightTokens) as TokenName[];
@@ -62,6 +63,9 @@ export function ColoursPage() {
             <Swatch key={name} name={name} value={normalizeColor(tokens[name])} {...common} />
           ))}
         </View>
+      </Section>
+      <Section title="Props">
+        <PropsTable component="ConfigProvider" />
       </Section>
     </>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SafeAreaView4Kelo, Separator, useTheme } from '../../components';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 const ITEMS = ['Living room', 'Bedroom', 'Kitchen'];
@@ -57,6 +58,10 @@ export function ContainersPage() {
             <Text style={label}>isView true</Text>
           </SafeAreaView4Kelo>
         </View>
+      </Section>
+      <Section title="Props">
+        <PropsTable component="SafeAreaView4Kelo" />
+        <PropsTable component="Separator" />
       </Section>
     </>
   );

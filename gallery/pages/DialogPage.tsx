@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, useTheme } from '../../components';
 import { DemoButton } from '../ui/DemoButton';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 type Variant = 'default' | 'bottom' | 'long' | 'untitled' | 'footer' | 'scroll' | 'dismiss';
@@ -123,6 +124,9 @@ export function DialogPage() {
         testID="dialog-dismiss">
         A press on the dimmed mask counts as cancel.
       </Dialog>
+      <Section title="Props">
+        <PropsTable component="Dialog" />
+      </Section>
     </>
   );
 }

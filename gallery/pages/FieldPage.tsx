@@ -2,6 +2,7 @@ import React, { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ConfigProvider, getTheme, useTheme } from '../../components';
 import { Field } from '../../components';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
@@ -164,6 +165,9 @@ export function FieldPage() {
         note="Label, count and tip stay readable on either background">
         <SchemeSample scope={LIGHT_SCOPE} testID="field-light" />
         <SchemeSample scope={DARK_SCOPE} testID="field-dark" />
+      </Section>
+      <Section title="Props">
+        <PropsTable component="Field" />
       </Section>
     </>
   );

@@ -18,6 +18,8 @@ import {
   type RowType,
 } from '../../components';
 import { DEEP_BLUE } from '../ui/galleryColors';
+import { PropsTable } from '../ui/PropsTable';
+import { Section } from '../ui/Section';
 
 const ROW_TYPES: { type: RowType; note: string }[] = [
   { type: 'basic', note: 'margin 24 · gutter 24' },
@@ -239,6 +241,11 @@ export function GridPage() {
 
       <Caption title="Presses" note='onPress reports "row" or "col"' />
       <PressDemo />
+      <Section title="Props">
+        <PropsTable component="Row" />
+        <PropsTable component="BasicColumn" />
+        <PropsTable component="AdaptColumn" />
+      </Section>
     </>
   );
 }

@@ -11,6 +11,7 @@ import {
   type KitConfig,
 } from '../../components';
 import { DemoButton } from '../ui/DemoButton';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 const ICON_NAMES: readonly IconName[] = [
@@ -292,6 +293,10 @@ export function IconsPage() {
 
       <Section title="Pressable picture" note="Any press callback makes the container pressable">
         <PressableImageDemo />
+      </Section>
+      <Section title="Props">
+        <PropsTable component="Icon" />
+        <PropsTable component="Image" />
       </Section>
     </>
   );

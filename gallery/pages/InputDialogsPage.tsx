@@ -8,6 +8,7 @@ import {
   type DialogInput,
 } from '../../components';
 import { DemoButton } from '../ui/DemoButton';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 type Variant = 'rename' | 'wifi' | 'message' | 'content' | 'single' | 'defaults';
@@ -159,6 +160,10 @@ export function InputDialogsPage() {
         buttons={buttons.single}
         testID="inputs-single"
       />
+      <Section title="Props">
+        <PropsTable component="InputDialog" />
+        <PropsTable component="MessageDialog" />
+      </Section>
     </>
   );
 }

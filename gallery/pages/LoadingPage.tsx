@@ -15,6 +15,7 @@ import loadingLight from '../../assets/loading/loading-light.json';
 import loadingDark from '../../assets/loading/loading-dark.json';
 import { DemoButton } from '../ui/DemoButton';
 import { TEXT_BLUE } from '../ui/galleryColors';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 const FIT_WIDTH = 220;
@@ -180,6 +181,11 @@ export function LoadingPage() {
           title="Living room air purifier timer settings"
           isFontSizeScale={false}
         />
+      </Section>
+      <Section title="Props">
+        <PropsTable component="Loading" />
+        <PropsTable component="AutoFontSizeText" />
+        <PropsTable component="LottiePlayer" />
       </Section>
     </>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MenuWindow, useTheme, type MenuWindowOption } from '../../components';
 import { TouchableView } from '../../components/touchableView/TouchableView';
 import { DemoButton } from '../ui/DemoButton';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 type MenuSet = 'short' | 'long' | 'many' | 'dismissable';
@@ -90,6 +91,9 @@ export function MenuPage() {
         title="Pressed colour"
         note='The kit-internal TouchableView: with a "transparent" viewStyle it darkens to the card colour while held, in the dark scheme only'>
         <PressedColourDemo />
+      </Section>
+      <Section title="Props">
+        <PropsTable component="MenuWindow" />
       </Section>
     </>
   );

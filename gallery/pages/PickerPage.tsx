@@ -9,6 +9,7 @@ import {
   type PickerOption,
 } from '../../components';
 import { DemoButton } from '../ui/DemoButton';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 const MODES: PickerOption[] = [
@@ -186,6 +187,10 @@ export function PickerPage() {
         onConfirm={confirm}
         testID="picker-dialog-cascade"
       />
+      <Section title="Props">
+        <PropsTable component="Picker" />
+        <PropsTable component="PickerDialog" />
+      </Section>
     </>
   );
 }

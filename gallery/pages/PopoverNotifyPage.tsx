@@ -10,6 +10,7 @@ import {
   type PopoverPlacement,
 } from '../../components';
 import { TEXT_BLUE } from '../ui/galleryColors';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 /** What an anchor opens. */
@@ -201,6 +202,10 @@ export function PopoverNotifyPage() {
   return (
     <PopoverDemos>
       <NotifyDemos />
+      <Section title="Props">
+        <PropsTable component="Popover" />
+        <PropsTable component="Notify" />
+      </Section>
     </PopoverDemos>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 import { CircleProgress, Progress, SvgLinearGradient, useTheme } from '../../components';
 import { DemoButton } from '../ui/DemoButton';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 const LIVE_STEPS = [0, 25, 60, 100] as const;
@@ -232,6 +233,11 @@ export function ProgressPage() {
             </SvgLinearGradient>
           </Labelled>
         </View>
+      </Section>
+      <Section title="Props">
+        <PropsTable component="Progress" />
+        <PropsTable component="CircleProgress" />
+        <PropsTable component="SvgLinearGradient" />
       </Section>
     </>
   );

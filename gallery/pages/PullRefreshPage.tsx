@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PullRefresh, RefreshList, useTheme } from '../../components';
 import { DemoButton } from '../ui/DemoButton';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 const FIRST_PAGE = 1000;
@@ -167,6 +168,10 @@ export function PullRefreshPage() {
       </Section>
       <Section title="PullRefresh with a tip" note="The tip text makes the tip box taller, and with it the pull needed">
         <TipDemo />
+      </Section>
+      <Section title="Props">
+        <PropsTable component="PullRefresh" />
+        <PropsTable component="RefreshList" />
       </Section>
     </>
   );

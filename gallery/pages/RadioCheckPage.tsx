@@ -13,6 +13,7 @@ import {
   type ColorScheme,
 } from '../../components';
 import { DemoButton } from '../ui/DemoButton';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 const MODES = [{ title: 'Low' }, { title: 'Medium' }, { title: 'High' }, { title: 'Turbo (needs a filter)', disable: true }];
@@ -170,6 +171,14 @@ export function RadioCheckPage() {
           <InScheme scheme="light" />
           <InScheme scheme="dark" />
         </View>
+      </Section>
+      <Section title="Props">
+        <PropsTable component="Radio" />
+        <PropsTable component="RadioItem" />
+        <PropsTable component="RadioGroup" />
+        <PropsTable component="Check" />
+        <PropsTable component="CheckItem" />
+        <PropsTable component="CheckGroup" />
       </Section>
     </>
   );

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Slider, useTheme, type SliderProps } from '../../components';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 interface DemoProps extends Omit<SliderProps, 'value' | 'onChange' | 'updateValue' | 'testID'> {
@@ -108,6 +109,9 @@ export function SliderPage() {
       </Section>
       <Section title="Disabled" note="drawn at half opacity; drags and taps report nothing">
         <Demo id="slider-disabled" label="Locked" initial={30} step={10} showGraduate disabled />
+      </Section>
+      <Section title="Props">
+        <PropsTable component="Slider" />
       </Section>
     </>
   );

@@ -1,6 +1,7 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Icon, StatusButton, StatusButtonGroup, useTheme } from '../../components';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 const MODES = ['Auto', 'Eco', 'Turbo', 'Sleep', 'Night'] as const;
@@ -131,6 +132,10 @@ export function StatusButtonsPage() {
           ))}
         </StatusButtonGroup>
         <Caption testID="status-icons-report">{`checked: ${listText(icons.checked)}`}</Caption>
+      </Section>
+      <Section title="Props">
+        <PropsTable component="StatusButton" />
+        <PropsTable component="StatusButtonGroup" />
       </Section>
     </>
   );

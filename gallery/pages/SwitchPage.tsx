@@ -10,6 +10,7 @@ import {
   type KitConfig,
   type SwitchColor,
 } from '../../components';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 const RED: SwitchColor = [255, 0, 0, 1];
@@ -131,6 +132,10 @@ export function SwitchPage() {
             <Scoped key={scheme} scheme={scheme} />
           ))}
         </View>
+      </Section>
+      <Section title="Props">
+        <PropsTable component="Switch" />
+        <PropsTable component="SwitchView" />
       </Section>
     </>
   );

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Tab, TabBar, Tabs, useTheme } from '../../components';
 import { DemoButton } from '../ui/DemoButton';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 const PLAIN_ITEMS = [
@@ -111,6 +112,12 @@ export function TabsPage() {
             {ROOM_PAGES}
           </Tabs>
         </Card>
+      </Section>
+      <Section title="Props">
+        <PropsTable component="Tab" />
+        <PropsTable component="TabBar" />
+        <PropsTable component="TabBarItem" />
+        <PropsTable component="Tabs" />
       </Section>
     </>
   );

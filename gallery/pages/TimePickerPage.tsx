@@ -8,6 +8,7 @@ import {
   type TimeRecord,
 } from '../../components';
 import { DemoButton } from '../ui/DemoButton';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 /** A record as one line: "上午 08:30:00". */
@@ -107,6 +108,10 @@ export function TimePickerPage() {
       </Section>
       <Section title="In a dialog" note="Hours and minutes; confirm passes the record">
         <DialogDemo />
+      </Section>
+      <Section title="Props">
+        <PropsTable component="TimePicker" />
+        <PropsTable component="TimePickerDialog" />
       </Section>
     </>
   );

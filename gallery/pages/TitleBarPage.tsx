@@ -11,6 +11,7 @@ import {
   type TitleBarRightIcon,
 } from '../../components';
 import { TitleBarPlatformContext, type TitleBarPlatform } from '../../components/titleBar/TitleBar';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 const LONG_TITLE = '客厅空气净化器的滤网寿命与自动模式设置';
@@ -149,6 +150,9 @@ export function TitleBarPage() {
       </Section>
       <Section title="Presses">
         <Caption testID="titleBar-press-log">{`Last pressed: ${log.last} (${log.count})`}</Caption>
+      </Section>
+      <Section title="Props">
+        <PropsTable component="TitleBar" />
       </Section>
     </>
   );

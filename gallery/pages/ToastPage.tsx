@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { useTheme } from '../../components';
 import { ShowToast, Toast } from '../../components';
 import { DemoButton } from '../ui/DemoButton';
+import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
 /** Toasts raised from code: the defaults, a queue, and options. */
@@ -44,6 +45,9 @@ export function ToastPage() {
       <Section title="Beneath a toast" note="A showing toast lets taps outside its bubble through">
         <DemoButton title="Tap me" onPress={tap} testID="toast-beneath" />
         <Text style={{ color: theme.colorSecondLevel }} testID="toast-taps">{`Taps: ${taps}`}</Text>
+      </Section>
+      <Section title="Props">
+        <PropsTable component="TopView" />
       </Section>
     </>
   );
