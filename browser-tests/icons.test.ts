@@ -300,7 +300,7 @@ describe('images in the browser', () => {
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 1000);
     await page.evaluate(() => window.__releaseImages?.());
-    await page.getByText('onLoad').waitFor();
+    await page.getByTestId('image-transition-status').filter({ hasText: 'onLoad' }).waitFor();
     expect(await opacity(page, layer)).toBe(1);
     await page.clock.runFor(180);
     const halfway = await opacity(page, layer);

@@ -31,7 +31,7 @@ describe('input and message dialogs in the browser', () => {
     await settled(page, 'inputs-defaults');
     const panel = await boxOf(page, 'inputs-defaults');
     expect(panel.y + panel.height).toBeCloseTo(800 - 16, 0);
-    await page.getByText('请自定义提示文案').waitFor();
+    await page.getByTestId('inputs-defaults_message').filter({ hasText: '请自定义提示文案' }).waitFor();
     for (const part of ['cancel', 'confirm']) {
       const color = await page
         .getByTestId(`inputs-defaults_${part}_title`)
