@@ -1,5 +1,4 @@
 import React, {
-  cloneElement,
   createContext,
   isValidElement,
   memo,
@@ -9,16 +8,12 @@ import React, {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
   type ReactNode,
 } from 'react';
 import {
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
 import {
@@ -36,7 +31,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useTheme } from '../configProvider/useTheme';
-import { callSafely, positiveOr, sizeOr, textOr } from '../utils/coerce';
+import { callSafely, positiveOr, textOr } from '../utils/coerce';
 import {
   DEFAULT_PULL_MAX_HEIGHT,
   HIDDEN_SCALE,
@@ -54,14 +49,13 @@ import {
   type PullPhase,
 } from './pullPhases';
 import { TIP_TEXT_COLORS, drawLoader, type PullRefreshProps } from './pullRefreshProps';
+import { useScrollReportingChild, useTipHeight } from './pullContent';
 
 export { TIP_TEXT_COLORS, type PullRefreshLoader, type PullRefreshProps } from './pullRefreshProps';
 
 const TIP_FONT_SIZE = 14;
 const TIP_TEXT_GAP = 4;
 const IDLE = restingLayout('idle', INITIAL_TIP_HEIGHT, DEFAULT_PULL_MAX_HEIGHT);
-
-type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 /**
  * Wraps one scrollable view: pulling it down past its top reveals a loader
@@ -82,7 +76,7 @@ export const PullRefresh = memo(function PullRefreshView({
   const isLoading = givenLoading === true;
   const maxHeight = Math.min(positiveOr(pullMaxHeight, DEFAULT_PULL_MAX_HEIGHT), 10_000);
   const tipText = textOr(givenTipText, '');
-  const [tipHeight, setTipHeight] = useState(INITIAL_TIP_HEIGHT);
+  const [tipHeight, onTipLayout] = useTipHeight();
 
   // The four values of the pull, on the animation thread.
   const pull = useSharedValue(0);
@@ -194,40 +188,13 @@ export const PullRefresh = memo(function PullRefreshView({
   }));
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: contentShift.value }] }));
 
-  const onTipLayout = useCallback((event: LayoutChangeEvent) => {
-    const height = event?.nativeEvent?.layout?.height;
-    if (typeof height === 'number' && Number.isFinite(height) && height >= 0) {
-      setTipHeight(sizeOr(height, INITIAL_TIP_HEIGHT));
-    }
-  }, []);
-
-  const childOnScroll = useRef<unknown>(undefined);
-  useLayoutEffect(() => {
-    childOnScroll.current = child?.props.onScroll;
-  });
-  const onScroll = useCallback<ScrollHandler>(
-    event => {
-      const y = event?.nativeEvent?.contentOffset?.y;
-      if (typeof y === 'number' && Number.isFinite(y)) {
-        contentOffset.value = y;
-      }
-      const own = childOnScroll.current;
-      if (typeof own === 'function') {
-        own(event);
-      }
+  const reportOffset = useCallback(
+    (y: number) => {
+      contentOffset.value = y;
     },
     [contentOffset],
   );
-  const content = useMemo(
-    () =>
-      child
-        ? cloneElement(child, {
-            onScroll,
-            scrollEventThrottle: child.props.scrollEventThrottle ?? 16,
-          })
-        : null,
-    [child, onScroll],
-  );
+  const content = useScrollReportingChild(child, reportOffset);
 
   const loader = useMemo(() => drawLoader(Loader), [Loader]);
   const tipColor = colorScheme === 'dark' ? TIP_TEXT_COLORS.dark : TIP_TEXT_COLORS.light;

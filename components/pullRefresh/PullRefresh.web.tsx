@@ -3,7 +3,6 @@
 // is drawn again while a finger pulls, and reanimated's web style path
 // (which hands react-native-web 0.22 numbers without units) is not used.
 import React, {
-  cloneElement,
   isValidElement,
   memo,
   useCallback,
@@ -11,19 +10,15 @@ import React, {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
 } from 'react';
 import {
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { GestureDetector, GestureHandlerRootView, usePanGesture } from 'react-native-gesture-handler';
 import { useTheme } from '../configProvider/useTheme';
-import { callSafely, positiveOr, sizeOr, textOr } from '../utils/coerce';
+import { callSafely, positiveOr, textOr } from '../utils/coerce';
 import {
   DEFAULT_PULL_MAX_HEIGHT,
   INITIAL_TIP_HEIGHT,
@@ -40,6 +35,7 @@ import {
   type PullPhase,
 } from './pullPhases';
 import { TIP_TEXT_COLORS, drawLoader, type PullRefreshLoader, type PullRefreshProps } from './pullRefreshProps';
+import { useScrollReportingChild, useTipHeight } from './pullContent';
 
 export { TIP_TEXT_COLORS, type PullRefreshLoader, type PullRefreshProps } from './pullRefreshProps';
 const TIP_FONT_SIZE = 14;
@@ -205,8 +201,6 @@ function holdTouchPull(node: HTMLElement, engine: PullEngine): () => void {
   };
 }
 
-type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-
 /** The browser's `PullRefresh`: the same layers and phases, painted from the pan handlers. */
 export const PullRefresh = memo(function PullRefreshWeb({
   children,
@@ -221,7 +215,7 @@ export const PullRefresh = memo(function PullRefreshWeb({
   const isLoading = givenLoading === true;
   const maxHeight = Math.min(positiveOr(pullMaxHeight, DEFAULT_PULL_MAX_HEIGHT), 10_000);
   const tipText = textOr(givenTipText, '');
-  const [tipHeight, setTipHeight] = useState(INITIAL_TIP_HEIGHT);
+  const [tipHeight, onTipLayout] = useTipHeight();
   const engine = useMemo(() => new PullEngine(), []);
   useEffect(() => () => engine.stop(), [engine]);
 
@@ -287,34 +281,13 @@ export const PullRefresh = memo(function PullRefreshWeb({
   );
   const pan = usePanGesture(panConfig);
 
-  const onTipLayout = useCallback((event: LayoutChangeEvent) => {
-    const height = event?.nativeEvent?.layout?.height;
-    if (typeof height === 'number' && Number.isFinite(height) && height >= 0) {
-      setTipHeight(sizeOr(height, INITIAL_TIP_HEIGHT));
-    }
-  }, []);
-
-  const childOnScroll = useRef<unknown>(undefined);
-  useLayoutEffect(() => {
-    childOnScroll.current = child?.props.onScroll;
-  });
-  const onScroll = useCallback<ScrollHandler>(
-    event => {
-      const y = event?.nativeEvent?.contentOffset?.y;
-      if (typeof y === 'number' && Number.isFinite(y)) {
-        engine.offset = y;
-      }
-      const own = childOnScroll.current;
-      if (typeof own === 'function') {
-        own(event);
-      }
+  const reportOffset = useCallback(
+    (y: number) => {
+      engine.offset = y;
     },
     [engine],
   );
-  const content = useMemo(
-    () => (child ? cloneElement(child, { onScroll, scrollEventThrottle: child.props.scrollEventThrottle ?? 16 }) : null),
-    [child, onScroll],
-  );
+  const content = useScrollReportingChild(child, reportOffset);
 
   const releaseTouch = useRef<(() => void) | null>(null);
   const loaderRef = useCallback(
