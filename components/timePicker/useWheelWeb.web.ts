@@ -67,6 +67,13 @@ export function useWheelWeb(options: WheelWebOptions): WheelWebLayer {
         glideTo(target);
         return;
       }
+      if (top !== target) {
+        // Within a pixel of the row (a touch scroll can stop there): stand on it exactly.
+        (HTMLElement.prototype.scrollTo as (options: ScrollToOptions) => void).call(node, {
+          top: target,
+          behavior: 'instant',
+        });
+      }
       if (byUser) {
         byUser = false;
         if (enabled && entryCount > 0) {
