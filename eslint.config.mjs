@@ -10,7 +10,7 @@ const flowRulesOff = Object.fromEntries(
 );
 
 export default [
-  { ignores: ['node_modules/', 'dist/', 'build/', 'screenshots/', 'coverage/', '.reassure/'] },
+  { ignores: ['node_modules/', 'dist/', 'build/', 'screenshots/', 'coverage/', '.reassure/', 'kit/src/'] },
   ...reactNative,
   { rules: flowRulesOff },
   {
@@ -34,6 +34,24 @@ export default [
     files: ['jest/*.js'],
     languageOptions: {
       globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },
+    },
+  },
+  {
+    // The shell, the gallery and the screens reach the kit as its users do: by
+    // its package name, which resolves through kit/package.json.
+    files: ['app/**', 'gallery/**', 'screens/**', 'web/**', 'index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/components', '**/components/*', '**/components/**'],
+              message: "Import the kit by its package name, 'kelo-kit'.",
+            },
+          ],
+        },
+      ],
     },
   },
 ];

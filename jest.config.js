@@ -19,6 +19,8 @@ const base = {
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
   testMatch: ['<rootDir>/{app,components,gallery,jest}/**/__tests__/**/*.test.{ts,tsx}'],
   clearMocks: true,
+  // The packed kit is staged under build/; its manifest must not shadow kit/'s.
+  modulePathIgnorePatterns: ['<rootDir>/build/', '<rootDir>/dist/'],
 };
 
 const platform = os => ({

@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { DarkMode } from '../components';
+import { DarkMode } from 'kelo-kit';
 import { theme } from './theme';
 
 /**

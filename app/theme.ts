@@ -1,6 +1,6 @@
 // Loading the kit here is what brings it into start-up, ahead of the
 // registration of the app's root.
-import { DynamicColor } from '../components';
+import { DynamicColor } from 'kelo-kit';
 import { darkTokens, lightTokens, type TokenName } from './palette';
 import { normalizeColor } from './normalizeColor';
 

@@ -22,7 +22,7 @@ import {
   Progress,
   Row,
   type ButtonProps,
-} from '../components';
+} from 'kelo-kit';
 import { formatTable, measure, type Scenario, type ScenarioResult, type Variant } from './measure';
 
 const WARMUP = 5;

@@ -6,7 +6,7 @@ import path from 'path';
 import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Tab, Tabs } from '../components';
+import { Tab, Tabs } from 'kelo-kit';
 import {
   fiberRootOf,
   findProfiler,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme, type ColorScheme } from '../components';
+import { useTheme, type ColorScheme } from 'kelo-kit';
 
 export interface DevicePreviewProps {
   /** The gallery page to preview. */

@@ -1,6 +1,6 @@
 import React, { createElement, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useTheme } from '../components';
+import { useTheme } from 'kelo-kit';
 import type { DevicePreviewProps } from './DevicePreview';
 import { framedPageUrl } from './galleryLocation.web';
 import {

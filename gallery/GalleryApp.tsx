@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ConfigProvider, DarkMode, getTheme, useTheme, type ColorScheme } from '../components';
+import { ConfigProvider, DarkMode, getTheme, useTheme, type ColorScheme } from 'kelo-kit';
 import { DevicePreview } from './DevicePreview';
 import { DEEP_BLUE } from './ui/galleryColors';
 import { readGalleryLocation, writeGalleryLocation } from './galleryLocation';

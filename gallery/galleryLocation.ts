@@ -1,4 +1,4 @@
-import type { ColorScheme } from '../components';
+import type { ColorScheme } from 'kelo-kit';
 
 /** Where the gallery is: which page, which scheme, and whether it is framed. */
 export interface GalleryLocation {

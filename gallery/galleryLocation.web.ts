@@ -1,4 +1,4 @@
-import type { ColorScheme } from '../components';
+import type { ColorScheme } from 'kelo-kit';
 import type { GalleryLocation } from './galleryLocation';
 
 export type { GalleryLocation } from './galleryLocation';

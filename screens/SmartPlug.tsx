@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Badge, Button, Icon, Progress, SafeAreaView4Kelo, Toast, useTheme } from '../components';
+import { Badge, Button, Icon, Progress, SafeAreaView4Kelo, Toast, useTheme } from 'kelo-kit';
 
 /** Today's energy use against the daily budget, in kWh. */
 const USED_TODAY_KWH = 3.2;

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ConfigProvider, DarkMode, getTheme, useTheme, type ColorScheme } from '../components';
+import { ConfigProvider, DarkMode, getTheme, useTheme, type ColorScheme } from 'kelo-kit';
 import { screens, type ScreenEntry } from './screenModules';
 
 /** A configuration that follows the system scheme, also when it changes while the page is open. */

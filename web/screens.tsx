@@ -1,6 +1,6 @@
 // The screens page. The kit loads first, so the root registered here is
 // drawn inside the overlay host and toasts show.
-import '../components';
+import 'kelo-kit';
 import { AppRegistry } from 'react-native';
 import { ScreensApp } from './ScreensApp';
 import { readLaunchProps, rootTag } from './launch';

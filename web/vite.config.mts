@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -38,6 +38,9 @@ export default defineConfig({
   },
   resolve: {
     extensions,
+    // The kit is reached by its package name; in this repository its manifest
+    // points this condition at the source, so pages build from the source.
+    conditions: ['kelo-kit-source', ...defaultClientConditions],
     alias: [
       { find: /^react-native$/, replacement: path.join(here, 'react-native.ts') },
       {

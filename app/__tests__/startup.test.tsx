@@ -25,7 +25,7 @@ describe('main entry', () => {
     expect(appKey).toBe('Quellon');
 
     const Root = provider();
-    const { TopView } = require('../../components/toast/TopView');
+    const { TopView } = require('kelo-kit');
     const params = { initialParams: { did: 'lamp.1' }, rootTag: 11 };
     render(<Root {...params} />);
     expect(screen.UNSAFE_getByType(TopView)).toBeTruthy();

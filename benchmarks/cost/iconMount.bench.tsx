@@ -5,7 +5,7 @@
 import React, { Profiler, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Icon } from '../../components';
+import { Icon } from 'kelo-kit';
 
 const RUNS = 15;
 const WARM_UP = 5;

@@ -7,7 +7,7 @@
 import React, { Profiler, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Badge, Button, Icon, Progress } from '../../components';
+import { Badge, Button, Icon, Progress } from 'kelo-kit';
 
 const RUNS = Number(process.env.COST_RUNS) || 25;
 const WARM_UP = 5;

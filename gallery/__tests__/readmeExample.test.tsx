@@ -1,7 +1,7 @@
 // The README's "Testing a screen that uses the kit", run as it is written there.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dialog, TopView } from '../../components';
+import { Dialog, TopView } from 'kelo-kit';
 import SmartPlug from '../../screens/SmartPlug';
 
 describe('testing a screen that uses the kit', () => {

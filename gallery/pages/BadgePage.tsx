@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Badge, useTheme, type BadgePosition, type BadgeProps } from '../../components';
+import { Badge, useTheme, type BadgePosition, type BadgeProps } from 'kelo-kit';
 import { DEEP_BLUE } from '../ui/galleryColors';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';

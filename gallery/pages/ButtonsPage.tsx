@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, ButtonGroup, useTheme, type ButtonProps, type ButtonShadowOptions } from '../../components';
+import { Button, ButtonGroup, useTheme, type ButtonProps, type ButtonShadowOptions } from 'kelo-kit';
 import { DEEP_BLUE } from '../ui/galleryColors';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';

@@ -12,7 +12,7 @@ import {
   STATETYPE,
   useTheme,
   type StateType,
-} from '../../components';
+} from 'kelo-kit';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 

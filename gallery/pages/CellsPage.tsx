@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Switch, Text, View, type ImageSourcePropType } from 'react-native';
-import { Cell, CellGroup, useTheme } from '../../components';
+import { Cell, CellGroup, useTheme } from 'kelo-kit';
 import { DEEP_BLUE, TEXT_BLUE } from '../ui/galleryColors';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';

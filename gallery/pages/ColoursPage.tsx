@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../components';
+import { useTheme } from 'kelo-kit';
 import { normalizeColor } from '../../app/normalizeColor';
 import { darkTokens, lightTokens, type TokenName } from '../../app/palette';
 import { PropsTable } from '../ui/PropsTable';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SafeAreaView4Kelo, Separator, useTheme } from '../../components';
+import { SafeAreaView4Kelo, Separator, useTheme } from 'kelo-kit';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 

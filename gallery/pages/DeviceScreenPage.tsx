@@ -6,18 +6,18 @@ import {
   Card,
   CardItem,
   CardWorkbench,
+  Cell,
+  CellGroup,
   Icon,
   Progress,
   RealTimeCard,
   Row,
   STATETYPE,
+  Switch,
+  TitleBar,
   useTheme,
   type StateType,
-} from '../../components';
-import { TitleBar } from '../../components/titleBar/TitleBar';
-import { Cell } from '../../components/cell/Cell';
-import { CellGroup } from '../../components/cell/CellGroup';
-import { Switch } from '../../components/switch/Switch';
+} from 'kelo-kit';
 
 const MONTH_BUDGET_KWH = 15;
 const MONTH_USED_KWH = 9.4;

@@ -1,7 +1,7 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ConfigProvider, getTheme, useTheme } from '../../components';
-import { Field } from '../../components';
+import { ConfigProvider, getTheme, useTheme } from 'kelo-kit';
+import { Field } from 'kelo-kit';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 

@@ -16,7 +16,7 @@ import {
   useOneSpanWidth,
   useTheme,
   type RowType,
-} from '../../components';
+} from 'kelo-kit';
 import { DEEP_BLUE } from '../ui/galleryColors';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';

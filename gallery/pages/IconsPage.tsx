@@ -9,7 +9,7 @@ import {
   type IconName,
   type ImagePosition,
   type KitConfig,
-} from '../../components';
+} from 'kelo-kit';
 import { DemoButton } from '../ui/DemoButton';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';

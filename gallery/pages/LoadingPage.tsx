@@ -10,7 +10,7 @@ import {
   type ColorScheme,
   type KitConfig,
   type LottieDocument,
-} from '../../components';
+} from 'kelo-kit';
 import loadingLight from '../../assets/loading/loading-light.json';
 import loadingDark from '../../assets/loading/loading-dark.json';
 import { DemoButton } from '../ui/DemoButton';

@@ -1,6 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MenuWindow, useTheme, type MenuWindowOption } from '../../components';
+import { MenuWindow, useTheme, type MenuWindowOption } from 'kelo-kit';
+// TouchableView is internal to the kit (the package does not export it); the
+// gallery shows it from the source, by the same module the package uses.
+// eslint-disable-next-line no-restricted-imports
 import { TouchableView } from '../../components/touchableView/TouchableView';
 import { DemoButton } from '../ui/DemoButton';
 import { PropsTable } from '../ui/PropsTable';

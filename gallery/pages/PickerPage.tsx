@@ -7,7 +7,7 @@ import {
   type PickerChoice,
   type PickerDialogChoice,
   type PickerOption,
-} from '../../components';
+} from 'kelo-kit';
 import { DemoButton } from '../ui/DemoButton';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';

@@ -8,7 +8,7 @@ import {
   type PopoverHeader,
   type PopoverOption,
   type PopoverPlacement,
-} from '../../components';
+} from 'kelo-kit';
 import { TEXT_BLUE } from '../ui/galleryColors';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';

@@ -1,7 +1,7 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
-import { CircleProgress, Progress, SvgLinearGradient, useTheme } from '../../components';
+import { CircleProgress, Progress, SvgLinearGradient, useTheme } from 'kelo-kit';
 import { DemoButton } from '../ui/DemoButton';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';

@@ -11,7 +11,7 @@ import {
   getTheme,
   useTheme,
   type ColorScheme,
-} from '../../components';
+} from 'kelo-kit';
 import { DemoButton } from '../ui/DemoButton';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';

@@ -1,6 +1,6 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Icon, StatusButton, StatusButtonGroup, useTheme } from '../../components';
+import { Icon, StatusButton, StatusButtonGroup, useTheme } from 'kelo-kit';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 

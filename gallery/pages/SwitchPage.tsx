@@ -9,7 +9,7 @@ import {
   type ColorScheme,
   type KitConfig,
   type SwitchColor,
-} from '../../components';
+} from 'kelo-kit';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 

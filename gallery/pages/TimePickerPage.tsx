@@ -6,7 +6,7 @@ import {
   useTheme,
   type TimePickerProps,
   type TimeRecord,
-} from '../../components';
+} from 'kelo-kit';
 import { DemoButton } from '../ui/DemoButton';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';

@@ -9,7 +9,10 @@ import {
   type ColorScheme,
   type TitleBarProps,
   type TitleBarRightIcon,
-} from '../../components';
+} from 'kelo-kit';
+// The platform rules are a gallery aid to show both bars on one page; the
+// package does not export them.
+// eslint-disable-next-line no-restricted-imports
 import { TitleBarPlatformContext, type TitleBarPlatform } from '../../components/titleBar/TitleBar';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Text } from 'react-native';
-import { useTheme } from '../../components';
-import { ShowToast, Toast } from '../../components';
+import { useTheme } from 'kelo-kit';
+import { ShowToast, Toast } from 'kelo-kit';
 import { DemoButton } from '../ui/DemoButton';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useTheme } from '../../components';
+import { useTheme } from 'kelo-kit';
 import { TEXT_BLUE } from './galleryColors';
 
 export interface DemoButtonProps {

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useTheme, type Theme } from '../../components';
+import { useTheme, type Theme } from 'kelo-kit';
 import generated from '../generated/propsTables.json';
 import type { PropRow, PropsTables } from '../propsDocs';
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../components';
+import { useTheme } from 'kelo-kit';
 
 export interface SectionProps {
   /** The section heading. */

@@ -1,4 +1,4 @@
-import type { ColorScheme } from '../../components';
+import type { ColorScheme } from 'kelo-kit';
 
 // The theme's blue stays under a 4.5:1 contrast as a text colour on light
 // surfaces and as a background under white text. The gallery's own texts

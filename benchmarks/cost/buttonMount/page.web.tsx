@@ -3,7 +3,7 @@
 // to the next frame, and to the first task after that frame.
 import React, { useLayoutEffect } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { Button } from '../../../components';
+import { Button } from 'kelo-kit';
 
 const COUNT = 1000;
 const TITLES = ['Save', 'Cancel', 'Turn on', 'Details'];

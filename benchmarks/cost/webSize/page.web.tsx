@@ -2,7 +2,7 @@
 // an app would. Its production build's size is what the entry costs.
 import React from 'react';
 import { AppRegistry, View } from 'react-native';
-import { Badge, Button, Dialog, Progress } from '../../../components';
+import { Badge, Button, Dialog, Progress } from 'kelo-kit';
 
 function Page() {
   return (
