@@ -48,6 +48,7 @@ function stage() {
     fs.copyFileSync(path.join(KIT, file), path.join(STAGE, file));
   }
   fs.copyFileSync(path.join(ROOT, 'CHANGELOG.md'), path.join(STAGE, 'CHANGELOG.md'));
+  copyTree(path.join(KIT, 'vite'), path.join(STAGE, 'vite'));
   copyTree(path.join(ROOT, 'components'), path.join(STAGE, 'src', 'components'));
   copyTree(path.join(ROOT, 'assets'), path.join(STAGE, 'src', 'assets'));
 }

@@ -1,22 +1,30 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { defaultClientConditions, defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { keloKitWeb } from 'kelo-kit/vite';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
-const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js'];
-const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-// Some libraries ship JSX inside plain .js files; compile those before bundling.
-const jsxInJsPackages = /node_modules\/react-native-shadow-2\/.*\.js$/;
-const jsxInJs: Plugin = {
-  name: 'jsx-in-js-packages',
-  enforce: 'pre',
-  transform(code, id) {
-    return jsxInJsPackages.test(id)
-      ? transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } })
-      : null;
+// In this repository the package's src/ links to components/ and assets/, and
+// Vite matches the manifest's `sideEffects` against the linked files' real
+// paths, outside the package folder. This applies the manifest's own list to
+// those real paths, so the registration module loads as it does from the
+// installed package.
+const kitManifest = JSON.parse(readFileSync(path.join(root, 'kit', 'package.json'), 'utf8')) as {
+  sideEffects: string[];
+};
+const kitSideEffects = new Set(
+  kitManifest.sideEffects
+    .filter(entry => entry.startsWith('./src/'))
+    .map(entry => path.join(root, entry.slice('./src/'.length))),
+);
+const kitSourceSideEffects: Plugin = {
+  name: 'kit-source-side-effects',
+  transform(_code, id) {
+    return kitSideEffects.has(id.split('?')[0]) ? { moduleSideEffects: true } : null;
   },
 };
 
@@ -25,40 +33,18 @@ export default defineConfig({
   base: './',
   logLevel: 'warn',
   plugins: [
-    jsxInJs,
+    // The package's own web settings, as a plugin team would use them.
+    keloKitWeb({ production: true }),
+    kitSourceSideEffects,
     react({
       // Reanimated code written the native way needs its worklets compiled.
       babel: { plugins: ['react-native-worklets/plugin'] },
     }),
   ],
-  define: {
-    __DEV__: JSON.stringify(false),
-    global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify('production'),
-  },
   resolve: {
-    extensions,
     // The kit is reached by its package name; in this repository its manifest
     // points this condition at the source, so pages build from the source.
     conditions: ['kelo-kit-source', ...defaultClientConditions],
-    alias: [
-      { find: /^react-native$/, replacement: path.join(here, 'react-native.ts') },
-      {
-        find: /^@react-native\/assets-registry\/registry$/,
-        replacement: 'react-native-web/asset-registry',
-      },
-      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
-      // Reanimated's web styles import react-native-web's CommonJS build,
-      // which react-native-web 0.22 no longer ships: take its ES build.
-      {
-        find: /^react-native-web\/dist\/cjs\/exports\/StyleSheet\/preprocess(\.js)?$/,
-        replacement: path.join(here, 'rnwPreprocess.js'),
-      },
-      { find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1' },
-    ],
-  },
-  optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
   },
   build: {
     // KIT_WEB_OUT lets parallel builds keep out of each other's way.

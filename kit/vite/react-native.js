@@ -3,19 +3,17 @@
 // on the web; they only keep those imports from failing.
 export * from 'react-native-web';
 
-type AnyModule = Record<string, unknown>;
-
 export const TurboModuleRegistry = {
-  get: (_name: string): AnyModule | null => null,
-  getEnforcing: (_name: string): AnyModule => ({}),
+  get: () => null,
+  getEnforcing: () => ({}),
 };
 
-export function codegenNativeComponent(name: string): string {
+export function codegenNativeComponent(name) {
   return name;
 }
 
-export function codegenNativeCommands<T extends object>(): T {
-  return {} as T;
+export function codegenNativeCommands() {
+  return {};
 }
 
 /** The web has no system toast; the kit never calls this off Android. */
@@ -25,7 +23,7 @@ export const ToastAndroid = {
   TOP: 0,
   BOTTOM: 1,
   CENTER: 2,
-  show: (_message: string, _duration: number): void => {},
+  show: () => {},
 };
 
 // Kept out of react-native-web's index, still read by the navigation stack.
