@@ -3,5 +3,6 @@
 // repository's own builds.
 module.exports = {
   presets: ['module:react-native-builder-bob/babel-preset'],
-  plugins: ['react-native-worklets/plugin'],
+  // Locations relative to the package, not the machine that built it.
+  plugins: [['react-native-worklets/plugin', { relativeSourceLocation: true }]],
 };

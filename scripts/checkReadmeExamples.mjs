@@ -1,7 +1,7 @@
 // Type-checks every TypeScript example in README.md against the kit, with the
 // project's strict settings (part of `npm run typecheck`). Examples are
 // fragments, so each one is made a module first:
-// - its imports stay on top; `<kit>/components` means the kit's index;
+// - its imports stay on top; the kit is imported by its package name, `kelo-kit`;
 // - React, and the few React Native names it uses but does not import, are
 //   imported for it; so are kit names, unless it imports from the kit itself
 //   (then a missing kit import is an error, as it would be for a reader);
@@ -23,7 +23,7 @@ const REACT_NATIVE_NAMES = ['Text', 'View', 'ScrollView', 'StyleSheet', 'Animate
 
 // What the examples take from the app around them.
 const PRELUDE = `
-type KitModule = typeof import('./components');
+type KitModule = typeof import('kelo-kit');
 declare const uri: string;
 declare const unread: number;
 declare const uploaded: number;
@@ -32,9 +32,9 @@ declare const panelWidth: number;
 declare const visible: boolean;
 declare const busy: boolean;
 declare const cover: import('react-native').ImageSourcePropType;
-declare const doc: import('./components').LottieDocument;
+declare const doc: import('kelo-kit').LottieDocument;
 declare const animatedValue: import('react-native').Animated.Value;
-declare const theme: import('./components').Theme;
+declare const theme: import('kelo-kit').Theme;
 declare const STAR: string;
 declare function save(): void;
 declare function open(): void;
@@ -103,11 +103,11 @@ function toModule(example, kit) {
   const imports = [];
   const body = [];
   for (const line of example.code) {
-    (line.startsWith('import ') ? imports : body).push(line.replace("'<kit>/components'", "'./components'"));
+    (line.startsWith('import ') ? imports : body).push(line);
   }
   const bodyText = body.join('\n');
-  const depth = Math.max(0, ...imports.map(line => (line.match(/'((\.\.\/)*)components'/)?.[1].length ?? 0) / 3));
-  const kitPath = depth === 0 ? './components' : '../'.repeat(depth) + 'components';
+  // An example that imports '../../x' is placed two folders below the root.
+  const depth = Math.max(0, ...imports.map(line => (line.match(/'((\.\.\/)*)[^'.]/)?.[1].length ?? 0) / 3));
   const imported = new Set(
     imports.flatMap(line => (line.match(/\{([^}]*)\}/)?.[1] ?? '').split(',').map(part => part.replace(/^\s*type\s+/, '').trim())),
   );
@@ -119,10 +119,10 @@ function toModule(example, kit) {
   if (nativeNeeded.length > 0) {
     header.push(`import { ${nativeNeeded.join(', ')} } from 'react-native';`);
   }
-  const importsKit = imports.some(line => /components'/.test(line));
+  const importsKit = imports.some(line => /'kelo-kit'/.test(line));
   const kitNeeded = importsKit ? [] : [...kit].filter(name => !imported.has(name) && usesName(bodyText, name));
   if (kitNeeded.length > 0) {
-    header.push(`import { ${kitNeeded.join(', ')} } from '${kitPath}';`);
+    header.push(`import { ${kitNeeded.join(', ')} } from 'kelo-kit';`);
   }
   const firstCode = body.find(line => line.trim() !== '' && !line.trim().startsWith('//')) ?? '';
   let open;

@@ -228,7 +228,13 @@ async function main() {
     const named = checkInstalledPackage(app);
     step(`installed; the ${named} files the manifest names are all there`);
 
-    step('type-checking the screen (strict)');
+    // The example on the package's own README page is compiled with the screen.
+    const readme = fs.readFileSync(path.join(app, 'node_modules', 'kelo-kit', 'README.md'), 'utf8');
+    const example = /```tsx\n([\s\S]*?)```/.exec(readme);
+    if (!example) fail("the package's README has no tsx example");
+    fs.writeFileSync(path.join(app, 'src', 'ReadmeExample.tsx'), example[1]);
+
+    step('type-checking the screen and the README example (strict)');
     await sh(app, process.execPath, [path.join(app, 'node_modules', 'typescript', 'bin', 'tsc'), '-p', 'tsconfig.json']);
 
     step('building the Android and iOS bundles with Metro, and the web build with Vite');
