@@ -184,6 +184,14 @@ async function mountInChromium(dist) {
     for (const text of ['Living room lamp', 'Night light', 'Device name', 'Kitchen']) {
       await page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
     }
+    // Stacked in a scroll view, each component is as tall as what it draws:
+    // nothing spills out of its box over the next one.
+    const spilled = await page.evaluate(() =>
+      [...document.querySelector('[data-testid="consumer-screen"]').firstElementChild.children]
+        .filter(child => child.scrollHeight > child.clientHeight + 1)
+        .map(child => `${child.getAttribute('role') ?? 'view'} "${child.textContent.slice(0, 24)}"`),
+    );
+    if (spilled.length) problems.push(`content spills out of its box: ${spilled.join(', ')}`);
     // The state picture and the switch's animation document came with the package.
     const pictures = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid="plug-card"] img')].map(image => image.naturalWidth),

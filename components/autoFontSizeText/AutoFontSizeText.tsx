@@ -17,6 +17,7 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
+import { useTheme } from '../configProvider/useTheme';
 import { callSafely, nonNegativeOr, positiveOr, recordOr } from '../utils/coerce';
 import { drawableChildren } from '../utils/textChildren';
 import { sharedStyle } from '../utils/sharedStyle';
@@ -41,17 +42,17 @@ export interface AutoFontSizeTextProps {
   children?: ReactNode;
   /** Font sizes to try, largest first (sizes that are no finite number above 0 are left out); default [] (the style's own size, or 14, never stepping). */
   fontSizeLevelArr?: readonly number[];
-  /** Whether the size may step down at all; default true. */
+  /** Whether the size may step down at all; false keeps the first size and applies `numberOfLines` from the start; default true. */
   isFontSizeScale?: boolean;
-  /** The width the text must fit; 0 or none means no fitting; default none. */
+  /** The width the text must fit; 0 or none means no fitting (the text never steps and has no line limit); default none. */
   maxContainerWidth?: number;
   /** Line limit, applied once the size can step no further; default none. */
   numberOfLines?: number;
-  /** The text's style; its font size is always replaced by the size in use; default none. */
+  /** The text's style, over the scheme's `colorFirstLevel` text colour; its font size is always replaced by the size in use; default none. */
   textStyle?: StyleProp<TextStyle>;
   /** Further text properties, applied first; the line limit, style and layout handler here win; default none. */
   textProps?: TextProps;
-  /** Told the size in use after the first drawing and whenever the size or the size list changes (a throw is logged); default none. */
+  /** Told the size in use and the size list after the first drawing and whenever the size or the size list's identity changes (a throw is logged); default none. */
   onFontScale?: (fontSize: number, fontSizeLevelArr: readonly number[]) => void;
   /** Receives every layout report of the text after the size has been fitted to it (a throw is logged); default none. */
   onTextLayout?: (event: TextLayoutEvent) => void;
@@ -129,7 +130,18 @@ export const AutoFontSizeText = memo(function AutoFontSizeTextView({
     callSafely(drawn.current.onFontScale, fontSize, fontSizeLevelArr);
   }, [fontSize, fontSizeLevelArr]);
 
-  const style = useMemo(() => [textStyle, sharedStyle([fontSize], () => ({ fontSize }))], [textStyle, fontSize]);
+  // The scheme's first-level text colour unless `textStyle` gives one, so the
+  // text stays readable in the dark scheme.
+  const { theme } = useTheme();
+  const color = theme.colorFirstLevel;
+  const style = useMemo(
+    () => [
+      sharedStyle([color], () => ({ color })),
+      textStyle,
+      sharedStyle([fontSize], () => ({ fontSize })),
+    ],
+    [color, textStyle, fontSize],
+  );
   const lineLimit = lineLimitFor(laidOutSize, fontSizeLevelArr, isFontSizeScale, numberOfLines);
   const drawable = drawableChildren(children);
   // What a drawing is made of; the web measures again when any of it changes.

@@ -18,25 +18,25 @@ import {
 export type { BadgePosition, BadgeTagOffset, BadgeType } from './badgeLayout';
 
 export interface BadgeProps {
-  /** What the marker shows, a text or a finite number; default none (a marker without text). */
+  /** What the marker shows, a text or a finite number; without it a round marker is an empty 12 × 16 pill; default none (a marker without text). */
   content?: number | string;
   /** Marker background, a colour text; default "#ea3c37" (also for anything that is no text). */
   color?: string;
-  /** Draw a dot without content instead of a marker with content; default false. */
+  /** Draw a 6 × 6 dot without content instead of a marker with content; default false. */
   dot?: boolean;
-  /** A numeric content above it shows as `max` followed by "+"; default none. */
+  /** A numeric content above it shows as `max` followed by "+" (a text content is never capped); default none. */
   max?: number;
-  /** Whether content 0 (the number or the text "0") is shown; default true. */
+  /** Whether content 0 (the number or the text "0") is shown; with false no marker is drawn, the child still shows; default true. */
   showZero?: boolean;
-  /** Marker shape, "round", "square" or "strip"; default "round". */
+  /** Marker shape: "round" (pill), "square" (tag flush in the corner) or "strip" (46 × 14 ribbon rotated across a top corner); unknown values draw as "round"; default "round". */
   type?: BadgeType;
-  /** Where the marker sits; default "topRight". */
+  /** Where the marker sits: "topRight", "topLeft", "bottomRight", "bottomLeft", "rightCenter" (4 right of the content, vertically centred) or "none" (in the flow right after the content); a strip only knows the two top corners; default "topRight". */
   position?: BadgePosition;
-  /** Explicit offsets top, right, bottom, left (0 unsets an edge), merged after the position styles; default none. */
+  /** Explicit offsets top, right, bottom, left (a 0 or a missing number unsets that edge), merged after the position styles; default none. */
   squareTagOffset?: BadgeTagOffset;
   /** Merged last over the marker; default none. */
   containerStyle?: StyleProp<ViewStyle>;
-  /** Merged over the marker's text style; default none. */
+  /** Merged over the marker's text style (white, font size 10, centred); default none. */
   contentStyle?: StyleProp<TextStyle>;
   /** Merged over the outer container (not applied at position "none"); default none. */
   outerContainerStyle?: StyleProp<ViewStyle>;

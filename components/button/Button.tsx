@@ -40,7 +40,7 @@ export type { ButtonShadowOptions } from './buttonStyle';
 export interface ButtonProps {
   /** Visual type: "default", "primary", "text" or "hover"; default "default". */
   type?: ButtonType;
-  /** Mini size (28 high, smaller title); default false. */
+  /** Mini size: 28 high, corner radius 14, side padding 8 (normal 36, 18, 16), smaller title; default false. */
   isMini?: boolean;
   /** The title, not drawn by the "hover" type; default none. */
   title?: string;
@@ -60,19 +60,19 @@ export interface ButtonProps {
   borderRadius?: number;
   /** Opacity of the whole button, held to 0 … 1; default 1 (also for a value that is no finite number). */
   opacity?: number;
-  /** Called with the press event; default none (also for anything that is no function). */
+  /** Called with the press event, also while `loading`; default none (also for anything that is no function). */
   onPress?: (event: GestureResponderEvent) => void;
   /** Merged over the button's style; its `width` and `maxWidth` also set the fitting width; default none. */
   extraStyle?: StyleProp<ViewStyle>;
-  /** Merged over the title's style; default none. */
+  /** Merged over the title's style (weight 500, centred); default none. */
   extraTitleStyle?: StyleProp<TextStyle>;
   /** Fitting width when `extraStyle` gives no `width`; default none. */
   maxContainerWidth?: number;
   /** Title sizes to try, largest first (unusable sizes left out); default 16, 14, 12, 10, 9 (mini 14, 12, 10, 9). */
   fontSizeLevelArr?: readonly number[];
-  /** Whether the title may step its size down; default true. */
+  /** Whether the title may step its size down; false keeps the first size of the list; default true. */
   isFontSizeScale?: boolean;
-  /** Told the title size in use and the size list; default none. */
+  /** Called with `(fontSize, sizes)`, the title size in use and the size list, each time the title's size is settled; default none. */
   onFontScale?: (fontSize: number, fontSizeLevelArr: readonly number[]) => void;
   /** Further properties of the title text; default none. */
   textProps?: TextProps;
@@ -84,17 +84,13 @@ export interface ButtonProps {
   loadingTextStyle?: StyleProp<TextStyle>;
   /** "hover" only: merged over the raised button's style; default none. */
   hoverStyle?: StyleProp<ViewStyle>;
-  /** "hover" only: settings of the shadow container, passed on without the fields it cannot draw; default none. */
+  /** "hover" only: settings of the shadow container (react-native-shadow-2 settings), passed on without the fields it cannot draw; default none. */
   shadowOpt?: ButtonShadowOptions;
   /** "hover" only: the content of the raised button, a bare text drawn in the theme's text colour; default none. */
   children?: ReactNode;
   /** Label read by screen readers; default the title. */
   accessibilityLabel?: string;
-  /**
-   * Test id of the button view (of the raised face for "hover"); the press
-   * area gets `<testID>_press`, the title `<testID>_title`, the busy indicator
-   * `<testID>_loading`; default none.
-   */
+  /** Test id of the button view (of the raised face for "hover"); the press area gets `<testID>_press`, the title `<testID>_title`, the busy indicator `<testID>_loading`; default none. */
   testID?: string;
 }
 

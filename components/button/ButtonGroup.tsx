@@ -10,9 +10,9 @@ import { Button, type ButtonProps } from './Button';
 import { pairButtonStyle, titleShrank } from './pairLayout';
 
 export interface ButtonGroupProps {
-  /** The buttons' properties; only a list of exactly one or two is drawn, without its items that are no record; default empty. */
+  /** `Button` properties for each button; only a list of exactly one or two is drawn, without its items that are no record, and any other length gives an empty bar; default empty. */
   data?: readonly ButtonProps[];
-  /** Pin the group to the bottom of its parent, above the safe area, as a padded bar; default true. */
+  /** Pin the group to the bottom of its parent, above the safe-area inset, as a bar in `colorBg` with 16 top and 24 bottom padding; default true. */
   isBottomLayout?: boolean;
   /** Merged over the group's own style; default none. */
   buttonGroupStyle?: StyleProp<ViewStyle>;

@@ -37,31 +37,27 @@ const TITLE_LINES = 2;
 const SUBTITLE_LINES = 1;
 
 export interface CardProps {
-  /** First text, at most 2 lines once its font has shrunk to 12; default none. */
+  /** First text, weight 500 in `colorFirstLevel`; its font steps 16 → 14 → 12 to fit one line, and it is cut after 2 lines at 12; with only a `subtitle` an empty title line is still drawn; default none. */
   title?: string;
-  /** Second text, one line; default none. */
+  /** Second text, weight 400 in `colorSecondLevel`, 2 below the title, one line; its font steps 14 → 12 → 10 to fit; default none. */
   subtitle?: string;
-  /** Content at the right end of the card (a bare text is drawn in the theme's text colour); default none. */
+  /** Content at the right end of the card, 16 right of the texts; alone in the card it fills the card and sits at its right end; a bare text is drawn in the theme's text colour (`colorFirstLevel`); default none. */
   children?: ReactNode;
   /** Width assumed for the content before it has been measured; default 24. */
   childrenWidth?: number;
   /** Wrap a non-empty title in a `Badge`; default false. */
   showBadge?: boolean;
-  /** Properties of that badge; default `{ dot: true, position: "rightCenter" }`. */
+  /** Properties of that badge; a record you give replaces this one as a whole (it is not merged); default `{ dot: true, position: "rightCenter" }`. */
   badgeProps?: Omit<BadgeProps, 'children'>;
-  /** Merged last onto the panel; default none. */
+  /** Merged last onto the panel (`colorCardBg`, radius 12, padding 12 × 25, at least 90 high, full width, clipped); default none. */
   cardStyle?: StyleProp<ViewStyle>;
-  /** Called with the press event; makes the card a button; default none (the card takes no touches). */
+  /** Called with the press event; makes the card a button named by its texts; default none (the card takes no touches, so a pressable parent still gets them). */
   onPress?: (event: GestureResponderEvent) => void;
   /** Internal: merged onto the panel before `cardStyle`; set by `CardItem`; default none. */
   _style?: StyleProp<ViewStyle>;
-  /** Name read by screen readers when the card is pressable; default none (its texts name it). */
+  /** Name read by screen readers when the card is pressable, instead of its texts; default none (its texts name it). */
   accessibilityLabel?: string;
-  /**
-   * Test id of the panel; the text column gets `<testID>_text`, the title
-   * `<testID>_title`, the subtitle `<testID>_subtitle`, the badge
-   * `<testID>_badge` and the content row `<testID>_content`; default none.
-   */
+  /** Test id of the panel; the text column gets `<testID>_text`, the title `<testID>_title`, the subtitle `<testID>_subtitle`, the badge `<testID>_badge` and the content row `<testID>_content`; default none. */
   testID?: string;
 }
 

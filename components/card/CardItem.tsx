@@ -8,7 +8,7 @@ import { cardItemContent, type CardItemTypes } from './cardItemContent';
 const TYPES: CardItemTypes = Object.freeze({ card: Card, row: Row });
 
 export interface CardItemProps {
-  /** Exactly one child: one grid row of cards, or a single card; default none. */
+  /** Exactly one child: one grid row of cards, or a single card (several children, or one holding more than one `Row`, leave the item empty); default none. */
   children?: ReactNode;
   /** Merged onto the item; default none. */
   cardItemStyle?: StyleProp<ViewStyle>;

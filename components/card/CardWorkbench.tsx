@@ -14,7 +14,7 @@ import { drawableChildren, wrapBareText } from '../utils/textChildren';
 export interface CardWorkbenchProps {
   /** The content, spread evenly across the panel (a bare text is drawn in the theme's text colour); default none. */
   children?: ReactNode;
-  /** Merged last onto the panel; default none. */
+  /** Merged last onto the panel (`colorCardBg`, radius 12, padding 8 × 25, at least 90 high); default none. */
   cardStyle?: StyleProp<ViewStyle>;
   /** Called with the press event; makes the panel a button; default none (the panel takes no touches). */
   onPress?: (event: GestureResponderEvent) => void;

@@ -92,14 +92,7 @@ export interface CellProps {
   onLongPress?: (event: GestureResponderEvent) => void;
   /** Label read by screen readers; default the title, label and right text joined by commas. */
   accessibilityLabel?: string;
-  /**
-   * Test id of the touch target; the row gets `<testID>_row`, the left part
-   * `<testID>_left`, the title column `<testID>_titleColumn`, the title
-   * `<testID>_title`, the label `<testID>_label`, the right part
-   * `<testID>_right`, the right text `<testID>_rightText`, the arrow
-   * `<testID>_arrow` and the pictures `<testID>_leftPicture` and
-   * `<testID>_rightPicture`; default none.
-   */
+  /** Test id of the touch target; the row gets `<testID>_row`, the left part `_left`, the title column `_titleColumn`, the title `_title`, the badge `_badge`, the label `_label`, the right part `_right`, the right text `_rightText`, the arrow `_arrow` and the pictures `_leftPicture` and `_rightPicture`; default none. */
   testID?: string;
 }
 

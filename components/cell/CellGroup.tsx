@@ -25,11 +25,7 @@ export interface CellGroupProps {
   separatorStyle?: StyleProp<ViewStyle>;
   /** The cells: one child (drawn as it is) or a list, nested lists opened; default none. */
   children?: ReactNode;
-  /**
-   * Test id of the outer view; the heading gets `<testID>_title`, the panel
-   * `<testID>_panel`, each cell's wrapper `<testID>_item_<n>` and each
-   * separator `<testID>_separator_<n>` (counting from 0); default none.
-   */
+  /** Test id of the outer view; the heading gets `<testID>_title`, the panel `<testID>_panel`, each cell's wrapper `<testID>_item_<n>` and each separator `<testID>_separator_<n>` (counting from 0); default none. */
   testID?: string;
 }
 

@@ -16,7 +16,7 @@ export type { CheckMarkColorRecord } from './CheckMark';
 export interface CheckProps {
   /** The shown state: a filled disc with a tick when true, a thin ring when false; default false. */
   selected?: boolean;
-  /** Takes no presses; ring and disc are drawn faded (the tick is not); default false. */
+  /** Takes no presses; ring (opacity 0.15) and disc (0.2) are drawn faded, the tick keeps full strength; default false. */
   disable?: boolean;
   /** Called with the press event when not disabled; default none. */
   onPress?: (event: GestureResponderEvent) => void;
@@ -24,7 +24,7 @@ export interface CheckProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Merged onto the disc, before its animated scale, opacity and colour; default none. */
   bigCircleStyle?: StyleProp<ViewStyle>;
-  /** Ring and disc colours, each field replacing its default; default `colorBlue`, `colorSeparator`, `colorCardBg`. */
+  /** Colours: `backgroundColorChecked` the disc when selected, `borderColor` the ring, `backgroundColor` the disc when not selected; each field given replaces its own, and one that cannot be parsed keeps the theme's; default `colorBlue`, `colorSeparator`, `colorCardBg`. */
   checkedBigCircleStyle?: MarkColorRecord;
   /** Colour of the tick; default { checkdMarkColor: "#FFF" }. */
   checkdMarkStyle?: CheckMarkColorRecord;

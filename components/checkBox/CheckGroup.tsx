@@ -12,6 +12,7 @@ import { useLatest } from '../radio/useLatest';
 import type { CheckMarkColorRecord } from './CheckMark';
 import { CheckItem, type CheckItemProps } from './CheckItem';
 import { toggledSelection } from './checkSelection';
+import { FILL } from '../utils/fill';
 
 /** One entry of a check group. */
 export interface CheckGroupEntry {
@@ -22,14 +23,11 @@ export interface CheckGroupEntry {
 }
 
 export interface CheckGroupProps {
-  /** One item per entry, from the top; default an empty array. */
+  /** One item per entry `{ title, disable? }`, from the top, keyed by title; an entry that is not a record draws nothing and the others keep their indexes; default an empty array. */
   data?: readonly CheckGroupEntry[];
-  /** Indexes of the checked entries, in the caller's order; default an empty array. */
+  /** Indexes of the checked entries, in the caller's order: item i is checked when it holds i; default an empty array. */
   selectedArray?: readonly number[];
-  /**
-   * Called after a press with a new list: the caller's list with the index's
-   * first occurrence removed, or with the index appended; default none.
-   */
+  /** Called after a press with a new list: a copy of the caller's list with the index's first occurrence removed, or with the index appended at the end; a disabled group or entry reports nothing; default none. */
   onPress?: (selectedArray: number[]) => void;
   /** Every item is disabled; default false. */
   disable?: boolean;
@@ -123,5 +121,5 @@ export const CheckGroup = memo(function CheckGroupView({
 });
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', flexDirection: 'column', justifyContent: 'flex-start' },
+  column: { ...FILL, width: '100%', flexDirection: 'column', justifyContent: 'flex-start' },
 });

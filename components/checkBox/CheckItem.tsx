@@ -15,11 +15,11 @@ import { itemTitleColor, type MarkColorRecord } from '../radio/markColors';
 import { CheckMark, type CheckMarkColorRecord } from './CheckMark';
 
 export interface CheckItemProps {
-  /** The title beside the mark, at most two lines; default none. */
+  /** The title beside the mark, at most two lines, 16 on 22, weight 500, right margin 12, rgba(0, 0, 0, 0.9) light and rgba(255, 255, 255, 0.86) dark; default none. */
   title?: string;
   /** The shown state; default false. */
   selected?: boolean;
-  /** Takes no presses; ring, disc and title are drawn faded; default false. */
+  /** Takes no presses; ring, disc and title are drawn faded (the title at opacity 0.2); default false. */
   disable?: boolean;
   /** Called with the press event of a press anywhere on the row; default none. */
   onPress?: (event: GestureResponderEvent) => void;

@@ -32,9 +32,9 @@ export interface CircleProgressProps {
   startColor?: string;
   /** Hex colour at the end of the arc; default "#256fffff". */
   endColor?: string;
-  /** Ends of the arc; default "round". */
+  /** Ends of the arc: "round", "butt" or "square"; default "round". */
   lineCap?: CircleProgressLineCap;
-  /** Centre text shown instead of the number; default "" (the number and "%"). */
+  /** Centre text shown instead of the number (no "%" then); default "" (the number and "%"). */
   text?: string;
   /** Font size of the number, half of it for `text`; default 20. */
   textSize?: number;

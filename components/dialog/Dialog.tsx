@@ -59,7 +59,7 @@ export type { DialogPosition, DialogSpacing } from './dialogLayout';
 export interface DialogProps {
   /** Whether the dialog is to be shown; default false. */
   visible?: boolean;
-  /** Title, up to two lines; default none. */
+  /** Title, up to two lines, its font size shrinking 20 → 15 to fit; default none. */
   title?: string;
   /** One line under the title; default none. */
   subtitle?: string;
@@ -69,13 +69,13 @@ export interface DialogProps {
   position?: DialogPosition;
   /** Distance of the panel's bottom edge from the bottom of the window, replacing the computed one; default none. */
   bottom?: number;
-  /** Panel width in grid columns on a phone, an unfolded screen and a tablet; default { md: 24, lg: 15, xl: 15 }. */
+  /** Panel width in grid columns on a phone, an unfolded screen and a tablet (`md`, `lg`, `xl`; a missing entry keeps its usual value); default { md: 24, lg: 15, xl: 15 }. */
   spacing?: DialogSpacing;
   /** Merged over the panel's style; default none. */
   modalStyle?: StyleProp<ViewStyle>;
   /** Draw the dimming mask; default true. */
   showMask?: boolean;
-  /** A press on the mask counts as cancel; default false. */
+  /** A press on the mask counts as cancel and calls `onCancel()`; otherwise it calls `onClickOverlay(event)`; default false. */
   canDismiss?: boolean;
   /** The content; a text is drawn as a plain text; default none. */
   children?: ReactNode;
@@ -99,13 +99,13 @@ export interface DialogProps {
   showConfirmBtn?: boolean;
   /** Confirm button title; default "确定". */
   confirmBtnTitle?: string;
-  /** Confirm button type; default "text". */
+  /** Confirm button type; a "primary" confirm drops the divider line; default "text". */
   confirmBtnType?: ButtonType;
   /** Confirm button title style; default none. */
   confirmBtnStyle?: StyleProp<TextStyle>;
   /** Replaces the whole button row; default none. */
   footerSlot?: ReactNode;
-  /** Asked with the press event before the cancel button reports; a falsy answer stops it; default gives true. */
+  /** Asked with the press event before the cancel button reports; a falsy answer stops it (confirm is never asked); default gives true. */
   beforeClose?: (event: GestureResponderEvent) => boolean;
   /** Cancel button (with its press event), mask with `canDismiss` and system back (with none); default does nothing. */
   onCancel?: (event?: GestureResponderEvent) => void;
@@ -117,11 +117,7 @@ export interface DialogProps {
   afterDismiss?: () => void;
   /** What screen readers call the dialog; default the title, else a plain-text content. */
   accessibilityLabel?: string;
-  /**
-   * Test id of the panel; the parts get `<testID>_mask`, `_overlay` (the
-   * pressable area around the panel), `_title`, `_subtitle`, `_content`,
-   * `_buttons`, `_cancel`, `_confirm` and `_divider`; default "Dialog".
-   */
+  /** Test id of the panel; the parts get `<testID>_mask`, `_overlay` (the pressable area around the panel), `_titleArea`, `_title`, `_subtitle`, `_content`, `_buttons`, `_cancel`, `_confirm`, `_divider` and `_dividerLine`; default "Dialog". */
   testID?: string;
 }
 

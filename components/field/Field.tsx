@@ -46,6 +46,7 @@ import {
   type FormatTrigger,
 } from './fieldLayout';
 import { suffixed } from '../utils/testIds';
+import { FILL } from '../utils/fill';
 
 /** The field's own properties; every other text-input property goes to the input. */
 export interface FieldOwnProps {
@@ -57,7 +58,7 @@ export interface FieldOwnProps {
   placeholder?: string;
   /** Colour of the placeholder; default the theme's `colorSecondLevel`. */
   placeholderTextColor?: string;
-  /** Keyboard kind; "password" masks the text on the default keyboard; default "default". */
+  /** Keyboard kind: "default", "number-pad", "decimal-pad", "numeric", "email-address", "phone-pad" or "password" (masks the text on the default keyboard); default "default". */
   type?: FieldType;
   /** A rounded bordered box instead of the underline; default false. */
   border?: boolean;
@@ -73,7 +74,7 @@ export interface FieldOwnProps {
   lineNums?: number;
   /** Most characters the input accepts; default none. */
   maxLength?: number;
-  /** With `maxLength`: show the character count against it; default false. */
+  /** With `maxLength`: show the character count against it as N/max, red once it reaches max; default false. */
   showWordLimit?: boolean;
   /** A clear button while the text is not empty and the field has one line; default false. */
   clearable?: boolean;
@@ -119,21 +120,13 @@ export interface FieldOwnProps {
   inputStyle?: StyleProp<TextStyle>;
   /** Merged over the input box's style; default none. */
   inputContainerStyle?: StyleProp<ViewStyle>;
-  /**
-   * Test id of the text input; the parts get `<testID>_field` (the column),
-   * `_label`, `_row`, `_required`, `_box`, `_clear`, `_rightIcon`, `_count`,
-   * `_tip` and `_error`; default none.
-   */
+  /** Test id of the text input; the parts get `<testID>_field` (the column), `_label`, `_row`, `_required`, `_box`, `_clear`, `_rightIcon`, `_count`, `_tip` and `_error`; default none. */
   testID?: string;
 }
 
 /** Field's properties: its own, and any text-input property, handed to the input and winning there. */
 export interface FieldProps extends FieldOwnProps, Omit<TextInputProps, keyof FieldOwnProps> {
-  /**
-   * Internal: told the field's text after every change of it, by typing,
-   * clearing or formatting, so that a dialog that draws the field again can
-   * hand the text back as `value`; default none.
-   */
+  /** Internal: told the field's text after every change of it (typing, clearing, formatting), so that a dialog that draws the field again can hand it back as `value`; default none. */
   _onTextKept?: (text: string) => void;
 }
 
@@ -475,7 +468,7 @@ export const Field = memo(forwardRef<TextInput, FieldProps>(FieldView));
 const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
+  column: FILL,
   label: { fontSize: 16, fontWeight: '500', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   requiredMark: { color: REQUIRED_MARK_COLOR, width: 8, marginRight: 16 },

@@ -20,25 +20,25 @@ import { tableDrawing } from './tableDrawing';
 import { loadSvgDocument, svgTreeFor } from './svgDocument';
 
 export interface IconProps {
-  /** An icon table name, SVG markup, or an SVG document's URL; a non-string, or markup beyond the icon limits, draws the empty box; default none. */
+  /** An icon table name, SVG markup, or an SVG document's URL (only `http://` or `https://` followed by a host such as `a.b`; a host with no dot, or with a hyphen before its first dot, is read as markup); a non-string, or markup beyond the icon limits, draws the empty box; default none. */
   name?: IconName | (string & {});
-  /** Width and height when these are not given, a number above 0 up to 1024; default 24. */
+  /** Width and height when these are not given, a finite number above 0 up to `ICON_MAX_SIZE` (1024), anything else falls back to 24; default 24. */
   size?: number;
-  /** Drawing width, a number above 0 up to 1024; default `size`. */
+  /** Drawing width, a number above 0 up to 1024, anything else falls back to `size`; default `size`. */
   width?: number;
-  /** Drawing height, a number above 0 up to 1024; default `size`. */
+  /** Drawing height, a number above 0 up to 1024, anything else falls back to `size`; default `size`. */
   height?: number;
   /** "active" fills "#256fff", "disabled" "#000" at 0.38; in the dark scheme "disabled" is "#fff" at 0.38 and uncoloured shapes are white; default none. */
   status?: IconStatus;
-  /** Merged over the status properties, so its `fill` wins; default empty. */
+  /** Drawing properties (`fill`, `opacity`, `stroke`, …) merged over the status properties, so its `fill` wins; default empty. */
   iconStyle?: IconDrawingProps;
   /** With at least one property, the icon is drawn inside a `Badge` with them; default empty. */
   badgeProps?: Omit<BadgeProps, 'children'>;
-  /** When given, the icon is a button (without visual feedback) that calls it; default none. */
+  /** When given, the icon is a button (role "button", without visual feedback) that calls it; default none. */
   onPress?: (event: GestureResponderEvent) => void;
-  /** Called with the error when a document given by URL fails to load or is refused; default none. */
+  /** Called with an `Error` when a document given by URL fails to load (network, HTTP status, not SVG) or is refused (beyond a limit, which the message names); default none. */
   onError?: (error: Error) => void;
-  /** The button's label when pressable, else the image's; a still icon without one is hidden from screen readers; default none. */
+  /** The button's label when pressable, else the image's (`role="img"` on the web); a still icon without one is hidden from screen readers (query it with `{ includeHiddenElements: true }` in tests); default none. */
   accessibilityLabel?: string;
   /** Test id of the drawing (or of the empty box); default none. */
   testID?: string;

@@ -37,13 +37,13 @@ export type { ImagePosition } from './imagePosition';
 export interface ImageProps extends Omit<PlatformImageProps, 'source' | 'style' | 'onLoad' | 'onError'> {
   /** What to draw (with `uri` for a remote picture); required, an unusable number draws the placeholder. */
   source: ImageSourcePropType;
-  /** Component that draws the picture; default the platform's image view (also for anything that is no component). */
+  /** Component that draws the picture, receiving every prop not listed here; default the platform's image view (also for anything that is no component). */
   ImageComponent?: ComponentType<PlatformImageProps>;
   /** Applied to the container, the picture and the placeholder box; default none. */
   style?: StyleProp<ImageStyle>;
   /** Merged over `style` on the container; default empty. */
   containerStyle?: StyleProp<ViewStyle>;
-  /** Where the picture and the placeholder are pinned in the container; default "center" (also for anything that is no text). */
+  /** Where the picture and the placeholder are pinned in the container: "center" pins all four edges, "top"/"right"/"bottom"/"left" that edge, two edge names ("top left") a corner, two offsets ("10% 20%") top then left, text naming no edge counts as "center"; default "center" (also for anything that is no text). */
   position?: ImagePosition;
   /** Fade the placeholder out once the picture has loaded; default false. */
   transition?: boolean;
@@ -51,9 +51,9 @@ export interface ImageProps extends Omit<PlatformImageProps, 'source' | 'style' 
   transitionDuration?: number;
   /** Content of the placeholder box: a view tree unchanged, a text or number as a text, anything else left out; default none. */
   placeholder?: ReactNode;
-  /** Merged over the placeholder box's own style; default none. */
+  /** Merged over the placeholder box's own style ("#bdbdbd" background, content centred); default none. */
   placeholderStyle?: StyleProp<ViewStyle>;
-  /** With any of the three press callbacks (a function), the container is pressable and receives them; default none. */
+  /** With any of the three press callbacks (a function), the container is pressable (role "imagebutton") and receives all three; default none. */
   onPress?: (event: GestureResponderEvent) => void;
   /** See `onPress`; default none. */
   onLongPress?: (event: GestureResponderEvent) => void;

@@ -28,27 +28,27 @@ const FOOTER_FONT_SIZE = 16;
 const FOOTER_TEXT_GAP = 14;
 
 export interface RefreshListOwnProps {
-  /** Wrap the list in a `PullRefresh`; default false. */
+  /** Wrap the list in a `PullRefresh` with `pullMaxHeight` 200; default false. */
   isPullRefresh?: boolean;
   /** Given to the `PullRefresh` as `isLoading`; default false. */
   isPullLoading?: boolean;
   /** Given to the `PullRefresh` as `onRefresh`; default none. */
   onPullRefresh?: () => void;
-  /** Given to the `PullRefresh` as `tipText`; default "加载中...". */
+  /** Given to the `PullRefresh` as `tipText`: the default makes the tip box about 52 high, so a pull needs about 84 points, and "" gives the 64 of a loader alone; default "加载中...". */
   pullRefreshingText?: string;
-  /** All data has been loaded: the footer says so; default false. */
+  /** All data has been loaded: the footer says so (`footerNoMoreDataText`, in a row with padding 16); default false. */
   isFinished?: boolean;
-  /** The last load failed: the footer offers a retry (wins over `isFinished`); default false. */
+  /** The last load failed: the footer (`footerFailureText`) is a button without visual feedback that offers a retry (wins over `isFinished`); default false. */
   failed?: boolean;
-  /** Called with the press event when the failure footer is pressed; default none. */
+  /** Called with the press event when the failure footer is pressed (always the latest callback given); default none. */
   onRetryLoading?: (event: GestureResponderEvent) => void;
-  /** Text of the loading footer; default "加载中...". */
+  /** Text of the loading footer, a `Loading` in a row with padding 16, shown when neither `failed` nor `isFinished` is set; default "加载中...". */
   footerRefreshingText?: string;
-  /** Text of the failure footer; default "请求失败，点击重新加载". */
+  /** Text of the failure footer (centred, 16, bottom margin 14, `rgba(0, 0, 0, 0.6)`, dark `rgba(255, 255, 255, 0.6)` after the configuration in scope); default "请求失败，点击重新加载". */
   footerFailureText?: string;
-  /** Text of the end footer; default "没有更多了". */
+  /** Text of the end footer (centred, 16, bottom margin 14, `rgba(0, 0, 0, 0.6)`, dark `rgba(255, 255, 255, 0.6)` after the configuration in scope); default "没有更多了". */
   footerNoMoreDataText?: string;
-  /** Test id of the list; the pull wrapper gets `<testID>_pull`, the footer `<testID>_footer`; default none. */
+  /** Test id of the list; the pull wrapper gets `<testID>_pull` (its gesture `<testID>_pull_pan`), the footer `<testID>_footer`; default none. */
   testID?: string;
 }
 

@@ -28,13 +28,13 @@ export const LOADING_DOCUMENTS: Readonly<Record<'light' | 'dark', LottieDocument
 };
 
 export interface LoadingProps {
-  /** Width and height of the animation; default 40. */
+  /** Width and height of the animation; a negative or non-finite size draws at 40; default 40. */
   size?: number;
-  /** Text beside the animation, not drawn when empty, and the indicator's spoken name (else "加载中..."); default "". */
+  /** Text beside the animation (font size 16, left margin 8, theme `colorSecondLevel`), not drawn when empty, and the indicator's spoken name (else "加载中..."); default "". */
   text?: string;
   /** Merged over the text's own style; default none. */
   textStyle?: StyleProp<TextStyle>;
-  /** Merged over the row's own style; default none. */
+  /** Merged over the row's own style (`flexDirection: 'row'`, `alignItems: 'center'`); default none. */
   containerStyle?: StyleProp<ViewStyle>;
   /** Test id of the row; the animation gets `<testID>_animation`, the text `<testID>_text`; default none. */
   testID?: string;

@@ -9,13 +9,13 @@ import {
 } from './lottieProgress';
 
 export interface LottiePlayerProps {
-  /** The animation document; required (anything else draws an empty view of the player's style). */
+  /** The animation document, kept the same object between renders (the browser player works on a copy); required (anything else draws an empty view of the player's style). */
   source: LottieDocument;
   /** Plays by itself once shown, unless `progress` is given; default false. */
   autoPlay?: boolean;
   /** Starts the timeline again each time it ends; default false. */
   loop?: boolean;
-  /** 0..1 along the timeline; when given the player shows that exact frame and does not play; default none. */
+  /** 0..1 along the timeline, 0 the in point and 1 the last picture before the out point (outside 0..1 clamped, not a number counts as 0); when given the player shows that exact frame and does not play; default none. */
   progress?: LottieProgress;
   /** Style of the player's view; give it a width and a height; default none. */
   style?: StyleProp<ViewStyle>;

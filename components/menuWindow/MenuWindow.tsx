@@ -30,7 +30,7 @@ export interface MenuWindowOption {
 export type MenuWindowAnimationType = NonNullable<ModalProps['animationType']>;
 
 export interface MenuWindowProps {
-  /** The items, in order; default none. */
+  /** The items, records `{ title?, onPress? }` in order; an item without a title is not drawn, one without `onPress` just closes the menu; default none. */
   options?: readonly MenuWindowOption[];
   /** Whether the menu is to be shown; taken again at every drawing by the caller; default false. */
   visible?: boolean;
@@ -40,21 +40,17 @@ export interface MenuWindowProps {
   cancelable?: boolean;
   /** A tap outside the menu hides it; default false. */
   canDismiss?: boolean;
-  /** Merged over every item title's style; default none. */
+  /** Merged over every item title's style (16, weight 400, the theme's `colorFirstLevel`); default none. */
   titleStyle?: StyleProp<TextStyle>;
   /** Called after the menu hid itself (an item, the back request, a tap outside); default none. */
   onDismiss?: () => void;
-  /** Called once each time the menu becomes shown; default none. */
+  /** Called once each time the menu becomes shown, whoever caused it; default none. */
   onModalShow?: () => void;
-  /** Called once each time the menu becomes hidden; default none. */
+  /** Called once each time the menu becomes hidden, whoever caused it; default none. */
   onModalHide?: () => void;
   /** Label the menu is announced by; default none (its role alone). */
   accessibilityLabel?: string;
-  /**
-   * Test id of the menu; the parts get `<testID>_mask` (the area outside it)
-   * and `<testID>_item_<index>` (each drawn item, by its place in `options`);
-   * default "MenuWindow".
-   */
+  /** Test id of the menu; the parts get `<testID>_mask` (the area outside it) and `<testID>_item_<index>` (each drawn item, by its place in `options`); default "MenuWindow". */
   testID?: string;
 }
 

@@ -17,27 +17,27 @@ import { notifyColors, type NotifyType } from './notifyColors';
 export type { NotifyType } from './notifyColors';
 
 export interface NotifyProps {
-  /** The banner is drawn only while set; default false. */
+  /** The banner is drawn only while set, and otherwise takes no space; default false. */
   visible?: boolean;
-  /** Colour set, "info" or "warning"; default "info" (also for any other value). */
+  /** Colour set, "info" (background `colorBtnGrayBg`, icon `colorIconFirstLevel`, text `colorFirstLevel`) or "warning" (background "#F3DFDF", icon and text "#EA3C37"; dark "#301110" and "#D93A34"); default "info" (also for any other value). */
   type?: NotifyType;
-  /** The message, at most two lines, cut with an ellipsis; default none. */
+  /** The message, font size 16, at most two lines, cut with an ellipsis; default none. */
   text?: string;
-  /** Icon name at the left; default "publicAbout". */
+  /** Icon name at the left, in the type's icon colour; default "publicAbout". */
   leftIcon?: IconName | (string & {});
-  /** Text colour; default the type's. */
+  /** Text colour; a colour the platform cannot draw keeps the type's; default the type's. */
   color?: string;
-  /** Banner colour; default the type's. */
+  /** Banner colour; a colour the platform cannot draw keeps the type's; default the type's. */
   background?: string;
-  /** Pressable text at the right, followed by an arrow; default none. */
+  /** Pressable text at the right (14, `colorSecondLevel`), followed by the "next" arrow (`colorIconFourLevel`); default none. */
   rightText?: string;
-  /** Pressable element at the right, drawn instead of `rightText`; default none. */
+  /** Pressable element at the right, drawn instead of `rightText` when both are given; default none. */
   rightSlot?: ReactNode;
-  /** The right part was pressed, with the press event; default does nothing. */
+  /** The right part was pressed, with the press event; only with it is the right part a button, and the rest of the banner takes no presses; default does nothing. */
   onPressRight?: (event: GestureResponderEvent) => void;
-  /** Shifts the banner down from its place in the layout; default 0. */
+  /** Shifts the banner down from its place in the layout (a relative `top`; the layout around it does not move); default 0. */
   offsetTop?: number;
-  /** Name of the right part for screen readers; default `rightText`. */
+  /** Name of the right part for screen readers, for a slot without text; default `rightText`. */
   rightAccessibilityLabel?: string;
   /** Test id of the banner; the parts get `<testID>_text` and `<testID>_right`; default "Notify". */
   testID?: string;

@@ -54,29 +54,25 @@ export type PickerChoice =
 export type PickerChangeHandler = (choice: PickerChoice, column?: number, rowIndex?: number) => void;
 
 export interface PickerProps {
-  /**
-   * The options: a list of option records (one wheel), a list of such lists
-   * (one wheel each), or records whose children field holds the next wheel's
-   * options (a cascade); default an empty list.
-   */
+  /** The options, whose first element picks the mode: a list of option records (one wheel), a list of such lists (independent wheels, one each), or records whose children field holds the next wheel's options (a cascade, one wheel per level of the chosen branch, up to 12; a branch without children ends it); default an empty list. */
   columns?: PickerColumns;
-  /** Starting row of every wheel, or of each column (a list, independent wheels only); default 0. */
+  /** Starting row of every wheel, or of each column (a list, independent wheels only), held inside each list; after a turn in a cascade every wheel below starts again at this row; default 0. */
   selectedIndex?: PickerSelectedIndex;
-  /** Which fields of an option hold its text, value and children; default { text: "text", value: "value", children: "children" }. */
+  /** Which fields of an option hold its text, value and children; a missing or empty name keeps its own; default { text: "text", value: "value", children: "children" }. */
   columnsFieldNames?: PickerFieldNames;
-  /** Visible rows of every wheel, odd; default 5. */
+  /** Visible rows of every wheel, odd (an even count shows one more); default 5. */
   showNItem?: number;
   /** Row height of every wheel; default 36. */
   optionHeight?: number;
-  /** Height of the selection band; default 48. */
+  /** Height of the rounded selection band behind the middle rows (radius 12, `#f2f3f6`, dark `#2a2a2a`, on which the dark blue middle row reaches 4.7:1), its top at floor(`showNItem` / 2) × `optionHeight` − 6; default 48. */
   selectedOptionHeight?: number;
-  /** Taken off the picker's width to give the band's width; 0 marks a picker in a dialog; default 24. */
+  /** Taken off the picker's width to give the band's width; 0 marks a picker in a dialog (the wheels fade into the dialog's colour); default 24. */
   contentPaddingHorizontal?: number;
   /** Merged into the middle row's text style of every wheel; default none. */
   extraSelectedTextStyle?: StyleProp<TextStyle>;
-  /** Called after every change, as `PickerChangeHandler` says; default does nothing. */
+  /** Called after every turn: one wheel gets (option, 0, its row in the padded list, that is index + floor(`showNItem` / 2)), independent wheels the list of current choices (one option per column), a cascade the path (one `{ text, value }` per wheel); default does nothing. */
   onChange?: PickerChangeHandler;
-  /** Test id of the row of wheels; the band gets `<testID>_band`, wheel i `<testID>_column<i>`; default "Picker". */
+  /** Test id of the row of wheels; the band gets `<testID>_band`, wheel i `<testID>_column<i>` (its list `<testID>_column<i>_list`); default "Picker". */
   testID?: string;
 }
 

@@ -72,17 +72,17 @@ export interface PopoverHeader {
 export interface PopoverProps {
   /** Whether the popover is shown; default false. */
   modalVisible?: boolean;
-  /** The items, in order; default none. */
+  /** The items, in order (`{ title?, icon?, disabled?, onPress?(event) }`): an item without a title is not drawn, but the separator after the item before it stays; a disabled item is drawn at 0.2 and ignores taps; default none. */
   options?: readonly PopoverOption[];
-  /** Header above the items; default none. */
+  /** Header above the items (`{ icon?, title?, subTitle? }`): title and subtitle up to two lines each, then a separator; default none. */
   topContent?: PopoverHeader;
-  /** The anchor in window coordinates; default { tx: 100, ty: 100, twidth: 160, theight: 200 }. */
+  /** The anchor in window coordinates; each field that is no finite number (no non-negative one for the sizes) takes the default's; default { tx: 100, ty: 100, twidth: 160, theight: 200 }. */
   buttonRect?: PopoverAnchorRect;
   /** "auto", "top-start", "top-end", "bottom-start" or "bottom-end"; default "auto" (also for any other value). */
   placement?: PopoverPlacement;
   /** Width of the box, held to the grid bounds; default none (the content's width within the bounds). */
   popWidth?: number;
-  /** A tap outside the box calls `onDismiss`; default true. */
+  /** A tap outside the box calls `onDismiss` (choosing an item calls it either way); default true. */
   canDismiss?: boolean;
   /** The popover is to close: a tap outside (with `canDismiss`) or a chosen item; default none. */
   onDismiss?: () => void;
@@ -98,12 +98,7 @@ export interface PopoverProps {
   viewStyle?: StyleProp<ViewStyle>;
   /** What screen readers call the box; default the header title. */
   accessibilityLabel?: string;
-  /**
-   * Test id of the box; the parts get `<testID>_mask` (the area outside it),
-   * `<testID>_header`, `<testID>_item_<index>` (each drawn item, by its place
-   * in `options`), `<testID>_item_<index>_title` and `<testID>_separator_<index>`
-   * (the line after an item); default "Popover".
-   */
+  /** Test id of the box; the parts get `<testID>_mask` (the area outside it), `<testID>_shadow`, `<testID>_header`, `<testID>_menu`, `<testID>_item_<index>` (each drawn item, by its place in `options`), `<testID>_item_<index>_title` and `<testID>_separator_<index>` (the line after an item); default "Popover". */
   testID?: string;
 }
 

@@ -5,7 +5,7 @@ import { useTheme } from '../configProvider/useTheme';
 import { colorOr, sizeOr, textOr } from '../utils/coerce';
 
 export interface ProgressProps {
-  /** Amount in per cent (a numeric string is converted), shown clamped to 0 … 100; default 0. */
+  /** Amount in per cent (a numeric string such as "40" is converted, anything else that is no number shows as 0), shown clamped to 0 … 100; default 0. */
   percentage?: number | string;
   /** Thickness of the bar (its height) and its corner radius; default 4. */
   width?: number;

@@ -6,19 +6,19 @@ import { LOADER_SIZE } from './pullPhases';
 export type PullRefreshLoader = ComponentType<{ size?: number }> | ReactElement;
 
 export interface PullRefreshProps {
-  /** The content: exactly one scrollable view (a list of children draws an empty view instead); required. */
+  /** The content: exactly one scrollable view, given an `onScroll` that records its offset and then calls its own, and `scrollEventThrottle` 16 unless it sets one (a list of children draws an empty view instead, with nothing to pull); required. */
   children: ReactElement;
-  /** Asks the caller to refresh; the caller then sets `isLoading`; required. */
+  /** Asks the caller to refresh, once, when a pull is let go at h + 32 or more while not loading (h the measured tip box height: 32 with the `Loading` loader and no tip, so 64); the caller then sets `isLoading`; without a function a long pull lets go like a short one; required. */
   onRefresh: () => void;
-  /** True while the caller's refresh runs: the loader stays shown and the content shifted down; default false. */
+  /** True while the caller's refresh runs: the loader layer stays at full height and the content rests h + 32 down, false brings both back; a pan that ends while loading hides the loader until `isLoading` changes, and it never refreshes twice; default false. */
   isLoading?: boolean;
-  /** The pull distance at which the loader layer reaches its full height; default 150. */
+  /** The pull distance at which the loader layer reaches its full height, and up to which the content follows the finger; not a positive number counts as 150; default 150. */
   pullMaxHeight?: number;
-  /** Text under the loader; default none. */
+  /** Text under the loader (14, top margin 4, `rgba(0, 0, 0, 0.6)`, dark `rgba(255, 255, 255, 0.6)`); a taller tip box raises the refresh threshold and the band; default none. */
   tipText?: string;
-  /** The loader: a component drawn with `size` 32, or an element drawn unchanged; default `Loading`. */
+  /** The loader: a component drawn with `size` 32, or an element drawn unchanged (anything else draws `Loading`); default `Loading`. */
   Loader?: PullRefreshLoader;
-  /** Test id of the outer view; the layers get `<testID>_loader`, `<testID>_tip`, `<testID>_tipText`, `<testID>_content`, and the pull gesture `<testID>_pan`; default none. */
+  /** Test id of the outer view; the layers get `<testID>_loader`, `<testID>_tip`, `<testID>_tipText`, `<testID>_content`, and the pull gesture `<testID>_pan` (for `getByGestureTestId` in tests); default none. */
   testID?: string;
 }
 

@@ -17,7 +17,7 @@ export type { RadioDotColorRecord } from './RadioMark';
 export interface RadioProps {
   /** The shown state: a filled disc with a dot when true, a thin ring when false; default false. */
   selected?: boolean;
-  /** Takes no presses and is drawn faded; default false. */
+  /** Takes no presses and is drawn faded: ring at opacity 0.15, disc at 0.2, whatever the animation; default false. */
   disable?: boolean;
   /** Called with the press event when not disabled; default none. */
   onPress?: (event: GestureResponderEvent) => void;
@@ -25,7 +25,7 @@ export interface RadioProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Merged onto the disc, before its animated colour, opacity and scale; default none. */
   bigCircleStyle?: StyleProp<ViewStyle>;
-  /** Ring and disc colours, each field replacing its default; default `colorBlue`, `colorSeparator`, `colorCardBg`. */
+  /** Colours: `backgroundColorChecked` the disc when selected, `borderColor` the ring, `backgroundColor` the disc and dot when not selected; each field given replaces its own, and one that cannot be parsed keeps the theme's; default `colorBlue`, `colorSeparator`, `colorCardBg`. */
   checkedBigCircleStyle?: MarkColorRecord;
   /** Colour of the centre dot when selected; default { smallBgColorChecked: "#FFFFFF" }. */
   smallCircleBg?: RadioDotColorRecord;

@@ -5,6 +5,7 @@ import { entryDisabled, entryKeys, entryTitle, isEntry, type MarkColorRecord } f
 import type { RadioDotColorRecord } from './RadioMark';
 import { RadioItem, type RadioItemProps } from './RadioItem';
 import { useLatest } from './useLatest';
+import { FILL } from '../utils/fill';
 
 /** One entry of a radio group. */
 export interface RadioGroupEntry {
@@ -15,11 +16,11 @@ export interface RadioGroupEntry {
 }
 
 export interface RadioGroupProps {
-  /** One item per entry, from the top; default none (an empty column). */
+  /** One item per entry `{ title, disable? }`, from the top, keyed by title; an entry that is not a record draws nothing and the others keep their indexes; default none (an empty column). */
   data?: readonly RadioGroupEntry[];
-  /** Index of the selected entry; default none. */
+  /** Index of the selected entry: item i is selected when i equals it; default none. */
   selectedIndex?: number;
-  /** Called with the index of a pressed item; default none. */
+  /** Called with the index of a pressed item, unless the group or that entry is disabled; default none. */
   onPress?: (index: number) => void;
   /** Every item is disabled; default false. */
   disable?: boolean;
@@ -112,5 +113,5 @@ export const RadioGroup = memo(function RadioGroupView({
 });
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', flexDirection: 'column', justifyContent: 'flex-start' },
+  column: { ...FILL, width: '100%', flexDirection: 'column', justifyContent: 'flex-start' },
 });

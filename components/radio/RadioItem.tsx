@@ -16,13 +16,13 @@ import { radioAccessibilityState } from './radioAccessibility';
 import { RadioMark, type RadioDotColorRecord } from './RadioMark';
 
 export interface RadioItemProps {
-  /** The title beside the mark, at most two lines; default none. */
+  /** The title beside the mark, at most two lines, 16, weight 500, rgba(0, 0, 0, 0.9) light and rgba(255, 255, 255, 0.86) dark; default none. */
   title?: string;
   /** The shown state; default false. */
   selected?: boolean;
-  /** Takes no presses; mark and title are drawn faded; default false. */
+  /** Takes no presses; mark and title are drawn faded (the title at opacity 0.2); default false. */
   disable?: boolean;
-  /** Called with the press event of a press anywhere on the row; default none. */
+  /** Called with the press event of a press anywhere on the row (the mark takes no touches of its own); default none. */
   onPress?: (event: GestureResponderEvent) => void;
   /** Merged onto the row; default none. */
   containerStyle?: StyleProp<ViewStyle>;

@@ -18,15 +18,15 @@ export const STATE_PICTURE_SIZE = 40;
 export const REAL_TIME_CARD_WIDTH = Math.max(0, sizeCollection.windowWidth - 24);
 
 export interface RealTimeCardProps {
-  /** The device state shown, one of the `STATETYPE` values (any other value shows "outline"); default "close". */
+  /** The device state shown, one of the `STATETYPE` values "close", "open", "outline" (any other value shows, and reports, "outline"); default "close". */
   type?: StateType;
-  /** Device name at the left, at most two lines; default "". */
+  /** Device name at the left, 16, weight 500, `colorFirstLevel`, at most two lines; default "". */
   title?: string;
-  /** Merged last onto the inner panel; default none. */
+  /** Merged last onto the inner panel (`colorCardBg`, radius 12, padding 12); default none. */
   style?: StyleProp<ViewStyle>;
-  /** The card takes no presses; default false. */
+  /** The card takes no presses, and screen readers hear it disabled; default false. */
   disabled?: boolean;
-  /** Called with the state shown when the card is pressed; default does nothing. */
+  /** Called once per press with the state shown (the card does not change it); default does nothing. */
   onClick: (type: StateType) => void;
   /** Name read by screen readers; default the title and the state ("Desk lamp, 已开启"). */
   accessibilityLabel?: string;

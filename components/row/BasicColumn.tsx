@@ -34,7 +34,7 @@ export interface BasicColumnProps extends ViewProps, GridPositionProps {
   offset?: number;
   /** Merged over the computed width and left margin; default none. */
   basicColumnStyle?: StyleProp<ViewStyle>;
-  /** Makes the column pressable, without visual feedback; default none. */
+  /** Makes the column pressable (accessibility role "button"), without visual feedback; called with the event and "col"; default none. */
   onPress?: ColumnPressHandler;
   /** Drawn inside the column; default none. */
   children?: ReactNode;

@@ -36,7 +36,7 @@ import { callbackOr, oneOf } from '../utils/coerce';
 export type RowPressHandler = (event: GestureResponderEvent, source: 'row') => void;
 
 export interface RowProps {
-  /** Named margin and gutter: "basic", "grid", "card" or "dialog"; default none. */
+  /** Named margin and gutter (margin/gutter): "basic" (24/24), "grid" (24/12), "card" (8/8) or "dialog" (12/12); default none. */
   type?: RowType;
   /** Gap between spans; default the type's gutter, 0 without a type. */
   gutter?: number;
@@ -50,7 +50,7 @@ export interface RowProps {
   wrap?: boolean;
   /** Merged last over the row's style; default none. */
   rowStyle?: StyleProp<ViewStyle>;
-  /** Makes the row pressable, without visual feedback; default none. */
+  /** Makes the row pressable, without visual feedback; called with the event and "row"; default none. */
   onPress?: RowPressHandler;
   /** Test id of the row view; default none. */
   testID?: string;

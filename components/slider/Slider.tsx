@@ -60,33 +60,33 @@ export interface SliderProps {
   min?: number;
   /** Highest value (a `max` below `min` counts as `min`); default 100. */
   max?: number;
-  /** Value that places the thumb while no drag is under way; default `min`. */
+  /** Value that places the thumb while no drag is under way; values outside the range rest at an end; default `min`. */
   value?: number;
-  /** Values are multiples of `step` above `min`, and the ticks are `step` apart; above 0, default 1. */
+  /** Values are multiples of `step` above `min`, and the ticks are `step` apart; a `step` of 0 or below, or one that is no finite number, counts as 1; default 1. */
   step?: number;
-  /** Draw a white dot at every inner tick; default false. */
+  /** Draw a white 3 × 3 dot at every inner tick; the slider is then 48 high; default false. */
   showGraduate?: boolean;
-  /** Draw every tick's value under the bar; default false. */
+  /** Draw every tick's value under the bar, in the theme's `colorSecondLevel`; the slider is then 40 high (48 with dots), else 32; default false. */
   showNumber?: boolean;
   /** Height and corner radius of the bar; default 6. */
   barHeight?: number;
-  /** Diameter of the thumb; default 20. */
+  /** Diameter of the white thumb, which has a soft shadow; default 20. */
   circleSize?: number;
   /** Colour of the bar left of the thumb; default "#256FFF", in the dark scheme "#3D7FFF". */
   activeColor?: string;
   /** Colour of the whole bar behind; default "rgba(0, 0, 0, 0.1)", in the dark scheme "rgba(255, 255, 255, 0.2)". */
   inactiveColor?: string;
-  /** Drawn at opacity 0.5; drags, taps and keys change and report nothing; default false. */
+  /** Drawn at opacity 0.5; drags, taps, keys and screen-reader steps change and report nothing, but `dragStart` and `dragEnd` are still called; default false. */
   disabled?: boolean;
-  /** Merged onto the outer view after its own style; default none. */
+  /** Merged onto the outer view after its own style (the outer view grows to fill the free space along its parent's direction); default none. */
   sliderStyle?: StyleProp<ViewStyle>;
   /** Called during a drag with the value under the thumb, once each time it changes; default none. */
   updateValue?: (value: number) => void;
-  /** Called once when the finger lifts (and on each key or screen-reader step) with the new value; default none. */
+  /** Called once when the finger lifts (and on each arrow key or screen-reader step) with the new value; default none. */
   onChange?: (value: number) => void;
-  /** Called when a touch on the slider begins, also when disabled; default none. */
+  /** Called when a touch on the slider begins, also when disabled, with the event (`x`, `y`, `absoluteX`, `absoluteY`) and `{ dx, x0 }`, `dx` being the finger's distance from where it began; default none. */
   dragStart?: (event: SliderTouchEvent, gesture: SliderGestureState) => void;
-  /** Called when the touch ends, before `onChange`, also when disabled; default none. */
+  /** Called when the touch ends, before `onChange`, also when disabled, with the event (`x`, `y`, `absoluteX`, `absoluteY`) and `{ dx, x0 }`, `dx` being the finger's distance from where it began; default none. */
   dragEnd?: (event: SliderTouchEvent, gesture: SliderGestureState) => void;
   /** The name screen readers give the slider; default "滑块". */
   accessibilityLabel?: string;

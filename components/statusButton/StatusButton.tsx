@@ -32,17 +32,17 @@ export interface StatusButtonProps {
   selected?: boolean;
   /** Takes no presses (neither the group nor `onPress` hears them) and is drawn at opacity 0.3; default false. */
   disabled?: boolean;
-  /** Called with the press event and `value` on every press of an enabled button, also in a disabled group; default none. */
+  /** Called with the press event and `value` on every press of an enabled button, after the group's handler, also in a disabled group; default none. */
   onPress?(event: GestureResponderEvent, value: unknown): void;
-  /** Background while active unless the group gives one, a colour text; default "rgba(37,111,255,0.2)", dark "rgba(61,127,255,0.2)". */
+  /** Background while active unless the group gives one, a colour text (inactive buttons use the theme's `colorBtnGrayBg`); default "rgba(37,111,255,0.2)", dark "rgba(61,127,255,0.2)". */
   activeColor?: string;
   /** Merged last onto the button; default none. */
   style?: StyleProp<ViewStyle>;
-  /** Merged onto the text title; default none. */
+  /** Merged last onto the text title; default none. */
   textStyle?: StyleProp<TextStyle>;
   /** A text (or a number, or a list of these) is the one-line title; other content is drawn as it is; default none. */
   children?: ReactNode;
-  /** Name read by screen readers; default the title, else `value` when it is a text or number. */
+  /** Name read by screen readers, to give when the content is an icon; default the title, else `value` when it is a text or number. */
   accessibilityLabel?: string;
   /** Test id of the button; its title gets `<testID>_title`; default none. */
   testID?: string;

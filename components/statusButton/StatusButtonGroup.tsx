@@ -7,9 +7,9 @@ import { StatusButtonScopeContext, type StatusButtonScope } from './StatusButton
 import { MULTIPLE_CHOICE, nextChecked } from './statusSelection';
 
 export interface StatusButtonGroupProps {
-  /** Values of the active buttons; default [] (also for anything that is no array). */
+  /** Values of the active buttons, compared by identity (NaN matches NaN); default [] (also for anything that is no array). */
   checked?: readonly unknown[];
-  /** "multiple": any number of buttons may be active; any other text: at most one; default "multiple". */
+  /** "multiple": any number of buttons may be active, a press appends an unchecked value at the end or removes the first occurrence of a checked one; any other text: at most one, a press gives [value], or [] when that value was checked; default "multiple". */
   type?: string;
   /** Presses change nothing (a button's own `onPress` still runs) and every button is drawn at opacity 0.3; default false. */
   disabled?: boolean;
@@ -17,11 +17,11 @@ export interface StatusButtonGroupProps {
   activeColor?: string;
   /** When given, replaces the wrapping full-width row entirely; default a row that wraps. */
   style?: StyleProp<ViewStyle>;
-  /** Called after an accepted press with the new list of checked values and the pressed value; default none. */
+  /** Called once per accepted press with a new array of the checked values and the pressed value; default none. */
   onChange?(checked: unknown[], value: unknown): void;
   /** The buttons, anywhere below the group, and anything else (a bare text is drawn in the theme's text colour); default none. */
   children?: ReactNode;
-  /** Name of the group read by screen readers; default none. */
+  /** Name of the group read by screen readers (a single-choice group is a `radiogroup`); default none. */
   accessibilityLabel?: string;
   /** Test id of the group view; default none. */
   testID?: string;

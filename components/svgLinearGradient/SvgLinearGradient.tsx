@@ -18,13 +18,13 @@ export interface SvgLinearGradientProps {
   width?: number;
   /** Height of the drawing; default 200 (also for a height that is no finite number of at least 0). */
   height?: number;
-  /** Start point of the gradient line; default {x: "0", y: "0"}. */
+  /** Start point of the gradient line, x and y numbers or numeric or "50%"-style strings (anything else falls back); default {x: "0", y: "0"}. */
   start?: GradientPoint;
-  /** End point of the gradient line; default {x: "100%", y: "0"}. */
+  /** End point of the gradient line, x and y numbers or numeric or "50%"-style strings (anything else falls back); default {x: "100%", y: "0"}. */
   end?: GradientPoint;
   /** One gradient stop per colour, in order; a colour that cannot be painted gives no stop; default none (a gradient without stops). */
   colors?: readonly string[];
-  /** Offset of the stop with the same index; default the stops spread evenly from 0 to 1. */
+  /** Offset of the stop with the same index, a number or a numeric or percentage string; stops without a usable one are spread evenly from 0 to 1; default the stops spread evenly from 0 to 1. */
   offsets?: readonly GradientOffset[];
   /** Opacity (0 … 1) of the stop with the same index; default 1 where missing. */
   opacitys?: readonly number[];

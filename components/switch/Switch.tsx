@@ -34,21 +34,21 @@ export const SWITCH_DOCUMENTS: Readonly<Record<ColorScheme, LottieDocument>> = {
 };
 
 export interface SwitchProps {
-  /** On (true) or off; the switch follows a new value from the caller; default false. */
+  /** On (true) or off; a value from the caller that differs from what the switch shows is taken and animated to, with no report; default false. */
   value: boolean;
-  /** Called with the new value 250 ms after a press has flipped the switch; default none. */
+  /** Called with the new value 250 ms after a press has flipped the switch, even if the switch has gone by then; default none. */
   onValueChange: (value: boolean) => void;
-  /** Track colour when on, [r, g, b, a] with r, g, b 0–255 and a 0–1; default #256FFF light, #3D7FFF dark (also for anything unusable). */
+  /** Track colour when on, [r, g, b, a] with r, g, b 0–255 and a 0–1, channels out of range held to their range; default [37, 111, 255, 1] (#256FFF) light, [61, 127, 255, 1] (#3D7FFF) dark (also for anything unusable, such as a colour text or NaN). */
   onTintColor?: SwitchColor | readonly number[];
-  /** Takes no presses; the look does not change; default false. */
+  /** Takes no presses; the look does not change, and screen readers hear it disabled; default false. */
   disabled?: boolean;
   /** Asked first on every press; a true answer cancels the press; default none. */
   onInterrupt?: () => boolean;
-  /** Minimum time in ms since the last accepted press of any switch for a press to be accepted; default 0. */
+  /** A press is accepted only when more than this many ms have passed since the last accepted press of any switch in the app (one clock shared by every switch); default 0. */
   delay?: number;
   /** Label read by screen readers; default none. */
   accessibilityLabel?: string;
-  /** Test id of the touch area; the player gets `<testID>_animation`; default none. */
+  /** Test id of the 48 × 48 touch area; the 42 × 42 player gets `<testID>_animation`; default none. */
   testID?: string;
 }
 

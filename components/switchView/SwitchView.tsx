@@ -19,9 +19,9 @@ const SUBTITLE_SHIFT = 2;
 export const SWITCH_VIEW_WIDTH = sizeOr((sizeCollection.windowWidth - ROW_GAPS) / 2, 0);
 
 export interface SwitchViewProps {
-  /** Title at the left; default none (an empty line). */
+  /** Title at the left, 16, weight 500, `colorFirstLevel`, one line; also the switch's spoken name; default none (an empty line). */
   title?: string;
-  /** Second line under the title, drawn only when given; default none. */
+  /** Second line under the title, 14 in `colorSecondLevel`, drawn only when given; default none. */
   subTitle?: string;
   /** Handed to the switch; default false. */
   value: boolean;
@@ -31,7 +31,7 @@ export interface SwitchViewProps {
   onTintColor?: SwitchColor | readonly number[];
   /** Called with the switch's reports; default none. */
   onValueChange: (value: boolean) => void;
-  /** Merged last onto the tile; default none. */
+  /** Merged last onto the tile (64 high, radius 12, `colorCardBg`); default none. */
   containerStyle?: StyleProp<ViewStyle>;
   /** The switch's spoken name; default the title. */
   accessibilityLabel?: string;

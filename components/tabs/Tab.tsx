@@ -9,7 +9,7 @@ export interface TabProps {
   title?: string;
   /** The page's tab ignores presses and is drawn faint; default false. */
   disabled?: boolean;
-  /** Merged onto the page's view; default none. */
+  /** Merged onto the page's view, which fills the pager and centres its content; default none. */
   tabStyle?: StyleProp<ViewStyle>;
   /** The page (a bare text is put in a `Text` of the theme's colour); default none. */
   children?: ReactNode;

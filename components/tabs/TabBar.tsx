@@ -31,9 +31,9 @@ export const TAB_BAR_HEIGHT = 56;
 const ITEM_GAP = 16;
 
 export interface TabBarProps {
-  /** The tabs, in order (`{ title, disabled }`); required, anything but a list draws no tab. */
+  /** The tabs, in order (`{ title, disabled }`; titles name the tabs for screen readers and should be distinct); required, anything but a list draws no tab. */
   items: readonly TabItem[];
-  /** Index of the selected tab, kept within `items` by the caller (outside it the nearest end is used); default 0. */
+  /** Index of the selected tab, kept within `items` by the caller (outside it the nearest end is used, for underline and label); default 0. */
   selectedIndex?: number;
   /** Height of the bar; default 56. */
   height?: number;
@@ -47,13 +47,13 @@ export interface TabBarProps {
   labelStyle?: StyleProp<TextStyle>;
   /** Merged last onto the sliding underline and the items' fixed underlines; default none. */
   indicatorStyle?: StyleProp<ViewStyle>;
-  /** Colour of the selected label; default the theme's `colorBlue`. */
+  /** Colour of the selected label, drawn at weight 500; default the theme's `colorBlue`. */
   selectedTextColor?: string;
   /** Called with the index of a pressed tab that is not disabled; default does nothing. */
   onTabPress?: (index: number) => void;
-  /** Called with every item's layout once all items are measured, and again on later layouts; default none. */
+  /** Called with every item's layout (`{ x, y, width, height }` per tab) once all items are measured, and again on later layouts; default none. */
   onTabsLayout?: (layouts: TabLayout[]) => void;
-  /** Test id of the row (role tablist); items get `<testID>_item_<i>`, the sliding underline `<testID>_indicator`; default none. */
+  /** Test id of the row (role tablist); items get `<testID>_item_<i>`, their labels `<testID>_item_<i>_label`, the sliding underline `<testID>_indicator`; default none. */
   testID?: string;
 }
 

@@ -34,7 +34,7 @@ export interface TabBarItemProps {
   indicatorStyle?: StyleProp<ViewStyle>;
   /** Called with the press event unless `disabled`; default does nothing. */
   onPress?: (event: GestureResponderEvent) => void;
-  /** Called with the item's layout event; default none. */
+  /** Called with the item's layout event (a handler that throws is logged and the screen stays); default none. */
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Test id of the pressable box; the label gets `<testID>_label`, the fixed underline `<testID>_indicator`; default none. */
   testID?: string;

@@ -28,7 +28,7 @@ import { usePagerView } from './usePagerView';
 import { useLatest } from './useLatest';
 
 export interface TabsProps {
-  /** The page shown first; only the first value is read; default 0. */
+  /** The page shown first; only the first value is read (later ones are ignored, the pager holds the page); default 0. */
   selectedIndex?: number;
   /** Height of the tab bar and of its scroll area; default 56. */
   height?: number;
@@ -38,11 +38,11 @@ export interface TabsProps {
   scrollEnabled?: boolean;
   /** A tab press moves the pager with its page animation; when false it jumps; default false. */
   animated?: boolean;
-  /** The user can swipe between pages; default false. */
+  /** The user can swipe between pages (tab presses move them either way); default false. */
   swipeable?: boolean;
   /** The pager's page-indicator switch (the pinned pager draws none, so it has no effect today); default true. */
   showdPagerViewIndicator?: boolean;
-  /** Merged onto the outer view (full width); default none. */
+  /** Merged onto the outer view (full width): give it a height or `flex: 1`, and the pager fills what the bar leaves; default none. */
   tabsStyle?: StyleProp<ViewStyle>;
   /** Merged onto the horizontal scroll area of the bar; default none. */
   scrollBarStyle?: StyleProp<ViewStyle>;
@@ -50,21 +50,21 @@ export interface TabsProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The bar's row style (`TabBar`'s `tabStyle`); default none. */
   tabbarStyle?: StyleProp<ViewStyle>;
-  /** Merged onto every tab's box; default none. */
+  /** Merged onto every tab's box (given to the `TabBar`); default none. */
   tabItemStyle?: StyleProp<ViewStyle>;
-  /** Merged onto every label; default none. */
+  /** Merged onto every label (given to the `TabBar`); default none. */
   labelStyle?: StyleProp<TextStyle>;
-  /** Merged last onto the underlines; default none. */
+  /** Merged last onto the underlines (given to the `TabBar`); default none. */
   indicatorStyle?: StyleProp<ViewStyle>;
-  /** Colour of the selected label; default the theme's `colorBlue`. */
+  /** Colour of the selected label (given to the `TabBar`); default the theme's `colorBlue`. */
   selectedTextColor?: string;
   /** Merged onto the pager, which fills the remaining height; default none. */
   pageViewStyle?: StyleProp<ViewStyle>;
-  /** Called with the index after a tab press has moved the pager; default does nothing. */
+  /** Called with the index after a tab press has moved the pager (swipes are not reported); default does nothing. */
   onTabPress?: (index: number) => void;
   /** The pages, a list of `Tab` elements in tab order; a single child is one page under an empty bar; default none. */
   children?: ReactNode;
-  /** Test id of the outer view; the bar gets `<testID>_bar`, its scroll area `<testID>_scrollBar`, the pager `<testID>_pager`, pages `<testID>_page_<i>`; default none. */
+  /** Test id of the outer view; the bar gets `<testID>_bar` (with the `TabBar` ids below it), its scroll area `<testID>_scrollBar`, the pager `<testID>_pager`, pages `<testID>_page_<i>`; default none. */
   testID?: string;
 }
 

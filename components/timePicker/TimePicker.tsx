@@ -27,11 +27,11 @@ import {
 export type { TimeRecord, TimeTextArray } from './timeRecord';
 
 export interface TimePickerProps {
-  /** Starting time [hours, minutes, seconds] as texts; default ["00", "00", "00"]. */
+  /** Starting time [hours, minutes, seconds] as texts; a missing or empty text starts hours at 12 and the others at 0; when the texts change the wheels move there and the record starts again; default ["00", "00", "00"]. */
   currentTime?: TimeTextArray;
-  /** 24-hour mode; false adds the morning/afternoon wheel; default true. */
+  /** 24-hour mode; false adds the morning/afternoon wheel ("上午", "下午"), always 5 rows high, centred beside the others; default true. */
   is24Hour?: boolean;
-  /** Starting half of the day in 12-hour mode: "am" (or "上午") the morning, anything else the afternoon; default "am". */
+  /** Starting half of the day in 12-hour mode: "am" (or "上午") the morning, anything else the afternoon; the record keeps this text until that wheel is turned, then holds "上午" or "下午"; default "am". */
   meridiem?: string;
   /** First hour; default 0. */
   minHour?: number;
@@ -51,31 +51,31 @@ export interface TimePickerProps {
   hideMinutes?: boolean;
   /** Leave out the second wheel and the `seconds` field; default false. */
   hideSeconds?: boolean;
-  /** No wheel can be moved; default false. */
+  /** No wheel can be moved or reports; default false. */
   readonly?: boolean;
   /** Row height of every wheel; default 36. */
   optionHeight?: number;
-  /** Height of the selection band; default 48. */
+  /** Height of the rounded selection band behind the middle rows, whose top stands at floor(`showNItem` / 2) × `optionHeight` − 6 (66 to 114 with the defaults); default 48. */
   selectedOptionHeight?: number;
-  /** Visible rows of the number wheels, odd (the morning/afternoon wheel always shows 5); default 5. */
+  /** Visible rows of the number wheels, odd (an even count shows one more; the morning/afternoon wheel always shows 5); default 5. */
   showNItem?: number;
-  /** Unit label of the hour wheel; default none. */
+  /** Unit label beside the hour wheel's middle row (the middle text then moves left by 22 % of the wheel); default none. */
   hourLabel?: string;
-  /** Unit label of the minute wheel; default none. */
+  /** Unit label beside the minute wheel's middle row (the middle text then moves left by 22 % of the wheel); default none. */
   minuteLabel?: string;
-  /** Unit label of the second wheel; default none. */
+  /** Unit label beside the second wheel's middle row (the middle text then moves left by 22 % of the wheel); default none. */
   secondLabel?: string;
-  /** Rewrites every wheel's entries (the morning/afternoon wheel's too); default none. */
+  /** Rewrites every wheel's entries (the morning/afternoon wheel's too), called as `(kind, entries) => entries` with `kind` "hour", "minute", "second" or "meridiem"; a value matching no rewritten entry starts the wheel on its first entry; default none. */
   formatter?: EntriesTransform;
-  /** Thins every wheel's entries, after `formatter`; default none. */
+  /** Thins every wheel's entries, after `formatter`, called as `(kind, entries) => entries` with `kind` "hour", "minute", "second" or "meridiem"; a value matching no kept entry starts the wheel on its first entry; default none. */
   filter?: EntriesTransform;
   /** Merged last into every wheel's middle row and label; default none. */
   extraSelectedTextStyle?: StyleProp<TextStyle>;
-  /** Taken off the picker's width to give the band's; 0 also marks the picker as standing in a dialog; default 24. */
+  /** Taken off the picker's width to give the band's (fixed at the first layout); 0 also marks the picker as standing in a dialog; default 24. */
   contentPaddingHorizontal?: number;
   /** Called with the whole time record after every change of a wheel; default none. */
   onChange?: (record: TimeRecord) => void;
-  /** Test id of the picker; the band gets `<testID>_band`, the wheels `<testID>_meridiem`, `_hour`, `_minute`, `_second`; default "TimePicker". */
+  /** Test id of the picker; the band gets `<testID>_band`, the wheels `<testID>_meridiem`, `_hour`, `_minute`, `_second` (their lists `<testID>_hour_list` …, rows `<testID>_hour_row_<i>` …); default "TimePicker". */
   testID?: string;
 }
 

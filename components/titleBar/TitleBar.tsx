@@ -63,23 +63,23 @@ export interface TitleBarRightIcon extends TitleBarLeftIcon {
 }
 
 export interface TitleBarProps {
-  /** Title text, one line; default none. */
+  /** Title text, one line, font size 20 weight 500 in `colorFirstLevel`, not scaled with the system font size, read as a screen-reader header; default none. */
   title?: string;
-  /** Show the back arrow when `leftIcons` is not given; default true. */
+  /** Show the back arrow (`titleBarBack`, a button named "返回") when `leftIcons` is not given; default true. */
   leftArrow?: boolean;
-  /** Called when the back arrow is pressed; default none. */
+  /** Called with the press event when the back arrow is pressed; default none. */
   onPressLeft?: (event: GestureResponderEvent) => void;
-  /** Icons drawn on the left in place of the back arrow (an empty list counts as given); default none. */
+  /** Records `{ icon, onPress?, accessibilityLabel? }`, drawn 24 × 24 on the left in place of the back arrow (an empty list counts as given and draws no left icon); default none. */
   leftIcons?: readonly TitleBarLeftIcon[];
-  /** Icons drawn on the right; default empty. */
+  /** Records `{ icon, width?, height?, onPress?, accessibilityLabel? }` drawn on the right, `width` and `height` 24 when not given; default empty. */
   rightIcons?: readonly TitleBarRightIcon[];
-  /** Content drawn on the right in place of `rightIcons`; default none. */
+  /** Content drawn on the right in place of `rightIcons`, a bare text put in a `Text`; default none. */
   rightSlot?: ReactNode;
   /** Merged last onto the bar's outer view; default none. */
   style?: StyleProp<ViewStyle>;
-  /** Called when the bar's outer view is laid out; default none. */
+  /** Called with the layout event of the bar's outer view; a handler that throws is logged and the screen stays; default none. */
   onLayout?: (event: LayoutChangeEvent) => void;
-  /** Test id of the bar; its parts get `<id>_back`, `<id>_left_<i>`, `<id>_title`, `<id>_right_<i>`, `<id>_rightSlot`; default none. */
+  /** Test id of the bar; the icons get `<id>_back`, `<id>_left_<i>`, `<id>_right_<i>`, the other parts `<id>_titleBox`, `<id>_title`, `<id>_rightSlot`; default none. */
   testID?: string;
 }
 

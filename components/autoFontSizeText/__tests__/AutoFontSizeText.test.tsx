@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AutoFontSizeText, type AutoFontSizeTextProps } from '../..';
+import { AutoFontSizeText, ConfigProvider, getTheme, type AutoFontSizeTextProps } from '../..';
 
 const TITLE_SIZES = [20, 18, 16, 15];
 const TITLE = 'Living room air purifier';
@@ -145,6 +145,25 @@ describe('AutoFontSizeText', () => {
     layOut();
     expect(fromProps).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['light', undefined, 'rgba(0, 0, 0, 0.9)'],
+    ['dark', undefined, 'rgba(255, 255, 255, 0.86)'],
+    ['dark', { color: '#256FFF' }, '#256FFF'],
+  ] as const)(
+    'draws its text in the %s scheme in %#: the scheme colour unless textStyle has one',
+    (scheme, textStyle, color) => {
+      const value = { theme: getTheme('default', scheme), colorScheme: scheme };
+      render(
+        <ConfigProvider value={value}>
+          <AutoFontSizeText testID="t" textStyle={textStyle}>
+            {TITLE}
+          </AutoFontSizeText>
+        </ConfigProvider>,
+      );
+      expect(StyleSheet.flatten(text().props.style).color).toBe(color);
+    },
+  );
 
   it.each([
     ['the style size', { fontSize: 17 }, 17],
