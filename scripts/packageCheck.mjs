@@ -226,6 +226,19 @@ async function main() {
   const pack = buildAndPack();
   step(`packed ${path.basename(pack.file)}: ${(pack.size / 1024).toFixed(1)} KB, ${pack.entryCount} files`);
 
+  // The README states the tarball's size and file count: keep them true.
+  const readme = fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8');
+  const stated = /The tarball of [\d.]+ is \*\*([\d,]+) KB\*\* \([\d.]+ MB unpacked, \*\*([\d,]+) files/.exec(readme);
+  if (!stated) fail("the README does not state the tarball's size and file count");
+  const [statedKb, statedFiles] = [stated[1], stated[2]].map(n => Number(n.replace(/,/g, '')));
+  const drift = (actual, expected) => Math.abs(actual - expected) / expected;
+  if (drift(pack.size / 1024, statedKb) > 0.1 || drift(pack.entryCount, statedFiles) > 0.1) {
+    fail(
+      `the README states ${statedKb} KB and ${statedFiles} files; the tarball is ` +
+        `${(pack.size / 1024).toFixed(0)} KB and ${pack.entryCount} files: update "The package"`,
+    );
+  }
+
   const app = fs.mkdtempSync(path.join(fs.realpathSync(os.tmpdir()), 'kelo-kit-consumer-'));
   if (app.startsWith(ROOT)) fail('the temporary app must live outside the repository');
   try {
@@ -237,8 +250,8 @@ async function main() {
     step(`installed; the ${named} files the manifest names are all there`);
 
     // The example on the package's own README page is compiled with the screen.
-    const readme = fs.readFileSync(path.join(app, 'node_modules', 'kelo-kit', 'README.md'), 'utf8');
-    const example = /```tsx\n([\s\S]*?)```/.exec(readme);
+    const npmReadme = fs.readFileSync(path.join(app, 'node_modules', 'kelo-kit', 'README.md'), 'utf8');
+    const example = /```tsx\n([\s\S]*?)```/.exec(npmReadme);
     if (!example) fail("the package's README has no tsx example");
     fs.writeFileSync(path.join(app, 'src', 'ReadmeExample.tsx'), example[1]);
 

@@ -1,19 +1,17 @@
 // One production build per kit (PEER_KIT=ours|paper|antd|floor), on the web
-// host's own settings (web/vite.config.mts): the same react-native alias,
-// plugins and defines. Added here: the peer kits resolve from
-// benchmarks/peers/node_modules (the node_modules walk from this folder finds
-// them first), reanimated's imports of react-native-web's removed cjs build go
-// to its current one, and the two gesture-handler modules that antd's entry
-// still requires get a stand-in; antd's dependencies that ship JSX in .js
-// files are compiled first, as the host does for its own.
+// host's own settings (web/vite.config.mts): its plugins, among them
+// kelo-kit/vite with the react-native alias and the defines. Added here: the
+// peer kits resolve from benchmarks/peers/node_modules (the node_modules walk
+// from this folder finds them first), and the two gesture-handler modules that
+// antd's entry still requires get a stand-in; antd's dependencies that ship
+// JSX in .js files are compiled first, as the host does for its own.
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { defineConfig, mergeConfig, transformWithOxc, type Alias, type Plugin } from 'vite';
+import { defineConfig, mergeConfig, transformWithOxc, type Plugin } from 'vite';
 import hostConfig from '../../../web/vite.config.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const kit = process.env.PEER_KIT ?? 'ours';
-const hostAliases = (hostConfig.resolve?.alias ?? []) as Alias[];
 
 const jsxInJsPackages =
   /node_modules\/(react-native-collapsible|react-native-modal-popover|@bang88\/react-native-ultimate-listview)\/.*\.js$/;
@@ -35,12 +33,10 @@ export default defineConfig(
       plugins: [peerJsxInJs],
       resolve: {
         alias: [
-          { find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1' },
           {
             find: /^react-native-gesture-handler\/(DrawerLayout|Swipeable)$/,
             replacement: path.join(here, '..', 'stubs', 'gestureHandlerRemoved.js'),
           },
-          ...hostAliases,
         ],
       },
       build: {
