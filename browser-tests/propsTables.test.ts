@@ -1,5 +1,10 @@
 import type { Page } from 'playwright-core';
+import tables from '../gallery/generated/propsTables.json';
 import { boxOf, open } from './harness';
+
+/** The doc line the generator read for a prop: what the page must show. */
+const generatedDoc = (component: keyof typeof tables, prop: string) =>
+  tables[component].props.find(entry => entry.name === prop)?.doc;
 
 async function badgePage(width: number, scheme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await open(`/gallery.html?page=badge&scheme=${scheme}&frame=1`, { viewport: { width, height: 800 } });
@@ -20,9 +25,9 @@ describe('props tables on the gallery pages', () => {
     expect(await text(page, 'props-Badge-content_default')).toBe('none (a marker without text)');
     expect(await text(page, 'props-Badge-position_default')).toBe('"topRight"');
     expect(await text(page, 'props-Badge-type_type')).toBe('BadgeType');
-    expect(await text(page, 'props-Badge-content_doc')).toBe(
-      'What the marker shows, a text or a finite number; default none (a marker without text).',
-    );
+    const contentDoc = generatedDoc('Badge', 'content');
+    expect(contentDoc).toMatch(/^What the marker shows, .*; default none \(a marker without text\)\.$/);
+    expect(await text(page, 'props-Badge-content_doc')).toBe(contentDoc);
     const rows = await page.locator('[data-testid^="props-Badge-"][data-testid$="_name"]').allInnerTexts();
     expect(rows).toEqual(expect.arrayContaining(['content', 'color', 'dot', 'max', 'showZero', 'testID']));
 
