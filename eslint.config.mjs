@@ -31,7 +31,7 @@ export default [
     },
   },
   {
-    files: ['jest/*.js'],
+    files: ['jest/*.js', 'kit/jest/*.js'],
     languageOptions: {
       globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },
     },

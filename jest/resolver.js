@@ -1,13 +1,2 @@
-// Reanimated's resolver (which wraps the worklets one) in front of React Native's.
-const reanimatedResolver = require('react-native-reanimated/jest/resolver');
-const reactNativeResolver = require('@react-native/jest-preset/jest/resolver');
-
-module.exports = (request, options) =>
-  reanimatedResolver(request, {
-    ...options,
-    defaultResolver: (innerRequest, innerOptions) =>
-      reactNativeResolver(innerRequest, {
-        ...innerOptions,
-        defaultResolver: options.defaultResolver,
-      }),
-  });
+// The kit's Jest resolver, as a plugin team gets it from the package.
+module.exports = require('kelo-kit/jest/resolver');

@@ -49,6 +49,8 @@ function stage() {
   }
   fs.copyFileSync(path.join(ROOT, 'CHANGELOG.md'), path.join(STAGE, 'CHANGELOG.md'));
   copyTree(path.join(KIT, 'vite'), path.join(STAGE, 'vite'));
+  copyTree(path.join(KIT, 'jest'), path.join(STAGE, 'jest'));
+  fs.copyFileSync(path.join(KIT, 'jest-preset.js'), path.join(STAGE, 'jest-preset.js'));
   copyTree(path.join(ROOT, 'components'), path.join(STAGE, 'src', 'components'));
   copyTree(path.join(ROOT, 'assets'), path.join(STAGE, 'src', 'assets'));
 }

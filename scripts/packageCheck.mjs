@@ -84,18 +84,22 @@ function consumerManifest(tarball) {
   const dependencies = { 'kelo-kit': `file:${tarball}` };
   // Every peer, at the version this repository runs its tests on.
   for (const peer of Object.keys(kitManifest.peerDependencies)) {
-    if (peer !== 'vite') dependencies[peer] = testedVersion(peer);
+    if (peer !== 'vite' && peer !== '@react-native/jest-preset') dependencies[peer] = testedVersion(peer);
   }
   dependencies['react-dom'] = testedVersion('react-dom');
   const devDependencies = {};
   for (const tool of [
     '@babel/core',
     '@react-native/babel-preset',
+    '@react-native/jest-preset',
     '@react-native/metro-config',
     '@react-native/typescript-config',
+    '@testing-library/react-native',
     '@types/react',
     '@vitejs/plugin-react',
+    'jest',
     'metro',
+    'react-test-renderer',
     'typescript',
     'vite',
   ]) {
@@ -258,9 +262,10 @@ async function main() {
     step('type-checking the screen and the README example (strict)');
     await sh(app, process.execPath, [path.join(app, 'node_modules', 'typescript', 'bin', 'tsc'), '-p', 'tsconfig.json']);
 
-    step('building the Android and iOS bundles with Metro, and the web build with Vite');
+    step('a Jest test of the screen with the kit\'s preset, both Metro bundles and the Vite build');
     const vite = path.join(app, 'node_modules', 'vite', 'bin', 'vite.js');
     await Promise.all([
+      sh(app, process.execPath, [path.join(app, 'node_modules', 'jest', 'bin', 'jest.js'), '--ci']),
       sh(app, process.execPath, ['bundle.mjs', 'android']),
       sh(app, process.execPath, ['bundle.mjs', 'ios']),
       sh(app, process.execPath, [vite, 'build', '--config', 'vite.config.mts']),

@@ -1,0 +1,23 @@
+// Native libraries that need a hand under Jest.
+require('react-native-gesture-handler/jestSetup');
+require('react-native-reanimated').setUpTests();
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Native view commands (a pager's setPage, a Lottie player's play) go through
+// dispatchCommand; under Jest there is no native side to receive them.
+const ReactNative = require('react-native');
+jest.spyOn(ReactNative.UIManager, 'dispatchViewManagerCommand').mockImplementation(() => {});
+
+// The Android system toast has no native module under Jest.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
