@@ -29,16 +29,15 @@ const pack = !process.argv.includes('--no-pack');
 const LEFT_OUT = new Set(['__tests__', '.DS_Store']);
 
 function copyTree(from, to) {
-  fs.mkdirSync(to, { recursive: true });
-  for (const entry of fs.readdirSync(from, { withFileTypes: true })) {
-    if (LEFT_OUT.has(entry.name) || /\.test\.[jt]sx?$/.test(entry.name)) continue;
-    const source = path.join(from, entry.name);
-    const target = path.join(to, entry.name);
-    // Follow links: the package holds files, not pointers into this repository.
-    const stat = fs.statSync(source);
-    if (stat.isDirectory()) copyTree(source, target);
-    else fs.copyFileSync(source, target);
-  }
+  // Links are followed: the package holds files, not pointers into this repository.
+  fs.cpSync(from, to, {
+    recursive: true,
+    dereference: true,
+    filter: source => {
+      const name = path.basename(source);
+      return !LEFT_OUT.has(name) && !/\.test\.[jt]sx?$/.test(name);
+    },
+  });
 }
 
 function stage() {

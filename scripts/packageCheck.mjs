@@ -20,12 +20,12 @@
 
 import { execFile, execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+import { serve } from '../web/server.mjs';
 
 const ROOT = fs.realpathSync(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'));
 const require = createRequire(import.meta.url);
@@ -108,10 +108,6 @@ function consumerManifest(tarball) {
   return { name: 'kit-consumer', version: '0.0.0', private: true, dependencies, devDependencies };
 }
 
-function copyTree(from, to) {
-  fs.cpSync(from, to, { recursive: true });
-}
-
 /** Every file that an export condition of the installed manifest names. */
 function exportTargets(exportsField) {
   const targets = [];
@@ -150,24 +146,9 @@ function checkInstalledPackage(app) {
 // ---------------------------------------------------------------------------
 // Chromium
 
-function serve(dir) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.json': 'application/json', '.svg': 'image/svg+xml' };
-  const server = http.createServer((request, response) => {
-    const url = new URL(request.url, 'http://127.0.0.1');
-    const file = path.join(dir, decodeURIComponent(url.pathname === '/' ? '/index.html' : url.pathname));
-    if (!file.startsWith(dir + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(response);
-  });
-  return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
 async function mountInChromium(dist) {
   const { launchChromium } = require(path.join(ROOT, 'browser-tests', 'chromium.js'));
-  const server = await serve(dist);
+  const { server, url } = await serve({ port: 0, root: dist });
   const browser = await launchChromium();
   const problems = [];
   try {
@@ -181,7 +162,7 @@ async function mountInChromium(dist) {
       const response = await request.response();
       if (response && response.status() >= 400) problems.push(`HTTP ${response.status()}: ${request.url()}`);
     });
-    await page.goto(`http://127.0.0.1:${server.address().port}/index.html`);
+    await page.goto(`${url}/index.html`);
     await page.getByTestId('consumer-screen').waitFor({ timeout: 15000 });
     // Loading the package installed its registration wrapper: the root sits in the overlay host.
     if ((await page.getByTestId('TopView').count()) !== 1) problems.push('the root is not inside TopView');
@@ -246,7 +227,7 @@ async function main() {
   const app = fs.mkdtempSync(path.join(fs.realpathSync(os.tmpdir()), 'kelo-kit-consumer-'));
   if (app.startsWith(ROOT)) fail('the temporary app must live outside the repository');
   try {
-    copyTree(path.join(ROOT, 'package-check', 'app'), app);
+    fs.cpSync(path.join(ROOT, 'package-check', 'app'), app, { recursive: true });
     fs.writeFileSync(path.join(app, 'package.json'), JSON.stringify(consumerManifest(pack.file), null, 2));
     step(`installing the tarball and its peers into ${app}`);
     await sh(app, 'npm', ['install', '--no-audit', '--no-fund', '--prefer-offline', '--loglevel=error']);

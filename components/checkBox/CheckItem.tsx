@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useTheme } from '../configProvider/useTheme';
 import { callbackOr, textOr } from '../utils/coerce';
-import { itemTitleColor, type MarkColorRecord } from '../radio/markColors';
+import { ITEM_DISABLED_TITLE_OPACITY, itemTitleColor, type MarkColorRecord } from '../radio/markColors';
 import { CheckMark, type CheckMarkColorRecord } from './CheckMark';
 
 export interface CheckItemProps {
@@ -38,9 +38,6 @@ export interface CheckItemProps {
   /** Test id of the row; the title gets `<testID>_title`, the mark's parts `_ring`, `_disc`, `_tick`; default none. */
   testID?: string;
 }
-
-/** Opacity of a disabled item's title. */
-export const CHECK_ITEM_DISABLED_TITLE_OPACITY = 0.2;
 
 /**
  * A check mark followed by a title. The whole row is one touch target: the
@@ -103,7 +100,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   markArea: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: 48, height: 48 },
   textBox: { flex: 1, justifyContent: 'center' },
-  faded: { opacity: CHECK_ITEM_DISABLED_TITLE_OPACITY },
+  faded: { opacity: ITEM_DISABLED_TITLE_OPACITY },
   title: {
     alignSelf: 'stretch',
     fontSize: 16,

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useTheme } from '../configProvider/useTheme';
 import { callbackOr, textOr } from '../utils/coerce';
-import { itemTitleColor, type MarkColorRecord } from './markColors';
+import { ITEM_DISABLED_TITLE_OPACITY, itemTitleColor, type MarkColorRecord } from './markColors';
 import { radioAccessibilityState } from './radioAccessibility';
 import { RadioMark, type RadioDotColorRecord } from './RadioMark';
 
@@ -41,9 +41,6 @@ export interface RadioItemProps {
   /** Test id of the row; the title gets `<testID>_title`, the mark's parts `_ring`, `_disc`, `_dot`; default none. */
   testID?: string;
 }
-
-/** Opacity of a disabled item's title. */
-export const ITEM_DISABLED_TITLE_OPACITY = 0.2;
 
 /**
  * A radio mark followed by a title. The whole row is one touch target: the

@@ -41,6 +41,9 @@ export const ITEM_TITLE_COLORS = {
   dark: 'rgba(255, 255, 255, 0.86)',
 } as const;
 
+/** Opacity of a disabled item's title, radio or check. */
+export const ITEM_DISABLED_TITLE_OPACITY = 0.2;
+
 /** The items' title colour for the scheme of the configuration in scope. */
 export function itemTitleColor(scheme: ColorScheme): string {
   return scheme === 'dark' ? ITEM_TITLE_COLORS.dark : ITEM_TITLE_COLORS.light;
