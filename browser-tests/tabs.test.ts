@@ -13,15 +13,21 @@ async function tabsPage(
   await page.clock.install();
   await page.reload();
   await page.getByTestId('tabs-pages_bar_indicator').waitFor();
+  // Time stands still from here on: a loaded machine must not move an animation between two readings.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
   return page;
 }
+
+/** Real time the browser gets to deliver layout reports; its own frames are faked, so this is waited from outside. */
+const LAYOUT_WAIT_MS = 50;
 
 /** Lets the page's timers and frames run for `ms` in steps of one frame, then waits for layout reports. */
 async function run(page: Page, ms: number) {
   for (let elapsed = 0; elapsed < ms; elapsed += 16) {
     await page.clock.runFor(16);
   }
-  await page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => resolve(null))));
+  await page.waitForTimeout(LAYOUT_WAIT_MS);
 }
 
 const centreX = (box: { x: number; width: number }) => box.x + box.width / 2;
@@ -45,7 +51,9 @@ describe('tabs in the browser', () => {
 
     await page.getByTestId(`${id}_bar_item_2`).click();
     await run(page, 96);
+    // The row scrolls while the underline slides, so the underline is measured along the row.
     const halfway = await boxOf(page, `${id}_bar_indicator`);
+    const firstHalfway = await boxOf(page, `${id}_bar_item_0`);
     await run(page, 400);
     const third = await boxOf(page, `${id}_bar_item_2`);
     const after = await boxOf(page, `${id}_bar_indicator`);
@@ -53,8 +61,9 @@ describe('tabs in the browser', () => {
     expect(after.x).toBeCloseTo(third.x, 0);
     expect(after.width).toBeCloseTo(third.width, 0);
     expect(third.y + third.height - (after.y + after.height)).toBeCloseTo(8, 0);
-    expect(halfway.x).toBeGreaterThan(before.x + 2);
-    expect(halfway.x).toBeLessThan(after.x - 2);
+    const along = halfway.x - firstHalfway.x;
+    expect(along).toBeGreaterThan(before.x - first.x + 2);
+    expect(along).toBeLessThan(third.x - (await boxOf(page, `${id}_bar_item_0`)).x - 2);
     // The row scrolled so that the pressed tab is in the middle of what shows.
     const area = await boxOf(page, `${id}_scrollBar_scroll`);
     expect(Math.abs(centreX(third) - centreX(area))).toBeLessThan(2);
