@@ -21,8 +21,12 @@ async function barOf(page: Page, id: string) {
   return { left: box.x, middle: box.y + box.height / 2, width: box.width };
 }
 
-/** The thumb circle's centre, from the bar's left end. */
+/** The thumb circle's centre, from the bar's left end, once the frames that draw the last move have run. */
 async function thumbCentre(page: Page, id: string): Promise<number> {
+  // The animation driver writes the thumb's place on a frame, so the second frame from now has it.
+  await page.evaluate(
+    () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   const [bar, knob] = await Promise.all([barOf(page, id), boxOf(page, `${id}_knob`)]);
   return knob.x + knob.width / 2 - bar.left;
 }
