@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { boxOf, open, styleOf } from './harness';
+import { boxOf, open, styleOf, twoFrames } from './harness';
 
 async function cellsPage(width = 400, scheme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await open(`/gallery.html?page=cells&scheme=${scheme}&frame=1`, {
@@ -7,9 +7,7 @@ async function cellsPage(width = 400, scheme: 'light' | 'dark' = 'light'): Promi
   });
   await page.getByTestId('cell-rightText_right').waitFor();
   // Let the cells measure themselves and draw again.
-  await page.evaluate(
-    () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  await twoFrames(page);
   return page;
 }
 

@@ -59,3 +59,10 @@ export async function boxOf(page: Page, testID: string) {
   }
   return found;
 }
+
+/** Resolves once the page has drawn two more frames: what a layout report or the animation driver wrote since is on screen. */
+export async function twoFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}

@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { boxOf, open } from './harness';
+import { boxOf, open, twoFrames } from './harness';
 
 /** A position one tick of the gesture apart: every move is its own pointer event. */
 const MOVE_STEPS = 12;
@@ -23,10 +23,8 @@ async function barOf(page: Page, id: string) {
 
 /** The thumb circle's centre, from the bar's left end, once the frames that draw the last move have run. */
 async function thumbCentre(page: Page, id: string): Promise<number> {
-  // The animation driver writes the thumb's place on a frame, so the second frame from now has it.
-  await page.evaluate(
-    () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  // The animation driver writes the thumb's place on a frame.
+  await twoFrames(page);
   const [bar, knob] = await Promise.all([barOf(page, id), boxOf(page, `${id}_knob`)]);
   return knob.x + knob.width / 2 - bar.left;
 }

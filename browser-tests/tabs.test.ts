@@ -56,6 +56,7 @@ describe('tabs in the browser', () => {
     const firstHalfway = await boxOf(page, `${id}_bar_item_0`);
     await run(page, 400);
     const third = await boxOf(page, `${id}_bar_item_2`);
+    const firstAfter = await boxOf(page, `${id}_bar_item_0`);
     const after = await boxOf(page, `${id}_bar_indicator`);
     // Under the label, as wide as it, 8 above the bar's bottom edge.
     expect(after.x).toBeCloseTo(third.x, 0);
@@ -63,7 +64,7 @@ describe('tabs in the browser', () => {
     expect(third.y + third.height - (after.y + after.height)).toBeCloseTo(8, 0);
     const along = halfway.x - firstHalfway.x;
     expect(along).toBeGreaterThan(before.x - first.x + 2);
-    expect(along).toBeLessThan(third.x - (await boxOf(page, `${id}_bar_item_0`)).x - 2);
+    expect(along).toBeLessThan(third.x - firstAfter.x - 2);
     // The row scrolled so that the pressed tab is in the middle of what shows.
     const area = await boxOf(page, `${id}_scrollBar_scroll`);
     expect(Math.abs(centreX(third) - centreX(area))).toBeLessThan(2);
