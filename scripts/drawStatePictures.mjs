@@ -1,6 +1,9 @@
 // Draws the real-time card's six state pictures (closed, open, offline; light
 // and dark) as PNG files in assets/, at 1×, 2× and 3× of their
-// 40 × 40 layout size: `name.png`, `name@2x.png`, `name@3x.png`.
+// 40 × 40 layout size: `name.png`, `name@2x.png`, `name@3x.png`; and the 3×
+// drawing once more as `web/name.png` for the browser, where a bundler hands
+// out one file per import and scale suffixes mean nothing (Metro refuses an
+// import that names one).
 //
 //   node scripts/drawStatePictures.mjs
 //
@@ -20,6 +23,8 @@ const outDir = path.join(root, 'assets');
 
 const SIZE = 40;
 const SCALES = [1, 2, 3];
+/** The scale of the browser's copy: sharp on any screen at 40 × 40. */
+const WEB_SCALE = 3;
 const SAMPLES = 4;
 
 const CENTRE = { x: 20, y: 21 };
@@ -144,11 +149,12 @@ function encodePng({ side, pixels }) {
   ]);
 }
 
-fs.mkdirSync(outDir, { recursive: true });
+fs.mkdirSync(path.join(outDir, 'web'), { recursive: true });
 for (const [name, picture] of Object.entries(PICTURES)) {
   for (const scale of SCALES) {
     const file = path.join(outDir, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`);
     fs.writeFileSync(file, encodePng(draw(picture, scale)));
   }
+  fs.copyFileSync(path.join(outDir, `${name}@${WEB_SCALE}x.png`), path.join(outDir, 'web', `${name}.png`));
 }
-console.log(`Wrote ${Object.keys(PICTURES).length * SCALES.length} pictures to ${path.relative(root, outDir)}/`);
+console.log(`Wrote ${Object.keys(PICTURES).length * (SCALES.length + 1)} pictures to ${path.relative(root, outDir)}/`);

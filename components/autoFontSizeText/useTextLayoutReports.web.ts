@@ -4,11 +4,11 @@
 // work after the first frame. Here one range over the text gives the rects of
 // its line boxes: their number and widths are what fitting needs. Whatever
 // else a report holds (each line's characters, position and font metrics) is
-// measured the react-native-web way only when something reads it.
+// measured in full (`measureTextLines`) only when something reads it.
 import { useLayoutEffect, useMemo, useRef, type Ref } from 'react';
 import type { NativeSyntheticEvent, Text, TextLayoutEventData, TextLayoutLine } from 'react-native';
 import type { TextLayoutReportProps } from './useTextLayoutReports';
-import { measureTextLines } from 'react-native-web/dist/modules/useTextLayout';
+import { measureTextLines } from './measureTextLines.web';
 
 type TextLayoutEvent = NativeSyntheticEvent<TextLayoutEventData>;
 type Measure = () => void;
@@ -63,14 +63,14 @@ function lineBoxesOf(node: HTMLElement): LineBox[] {
 
 /**
  * The report's lines. Their number and widths come from the line boxes; the
- * rest of each line comes from react-native-web's full measurement, made on
+ * rest of each line comes from the full measurement, made on
  * first read. A text that starts or ends with white space, or whose lines
  * reach past a clipping box, is measured in full at once: only the full
  * measurement leaves out white space and clipped parts from the widths.
  */
 function reportedLines(node: HTMLElement, boxes: readonly LineBox[], numberOfLines: number | undefined): TextLayoutLine[] {
   let full: TextLayoutLine[] | undefined;
-  const measured = () => (full ??= measureTextLines(node, numberOfLines) as TextLayoutLine[]);
+  const measured = () => (full ??= measureTextLines(node, numberOfLines));
   const box = node.getBoundingClientRect();
   const clipLeft = box.left + node.clientLeft;
   const clipRight = clipLeft + node.clientWidth;

@@ -1,20 +1,26 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TopView } from 'kelo-kit';
 import { App } from '../src/App';
 
-it('draws the screen under Jest with the kit preset, without a warning', () => {
-  const errors = jest.spyOn(console, 'error');
-  const warnings = jest.spyOn(console, 'warn');
+it('draws the screen with the kit preset, finds its controls by role and answers a press, without a console line', () => {
+  jest.useFakeTimers();
+  const output = ['error', 'warn', 'log'].map(method => jest.spyOn(console, method as 'error'));
   render(
     <TopView>
       <App />
     </TopView>,
   );
   expect(screen.getByText('Living room lamp')).toBeTruthy();
-  expect(screen.getAllByRole('switch', { name: 'Night light' }).length).toBeGreaterThan(0);
   expect(screen.getByRole('adjustable', { name: 'Fan speed' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'More' })).toBeTruthy();
-  expect(errors).not.toHaveBeenCalled();
-  expect(warnings).not.toHaveBeenCalled();
+  const nightLight = () => screen.getAllByRole('switch', { name: 'Night light' })[0];
+  expect(nightLight().props.accessibilityState).toMatchObject({ checked: false });
+  fireEvent.press(nightLight());
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  expect(nightLight().props.accessibilityState).toMatchObject({ checked: true });
+  for (const spy of output) expect(spy).not.toHaveBeenCalled();
+  jest.useRealTimers();
 });
