@@ -9,6 +9,9 @@ const flowRulesOff = Object.fromEntries(
     .map(rule => [rule, 'off']),
 );
 
+/** Folders of a package that hold its build or internals, not its public surface. */
+const PRIVATE_FOLDERS = ['dist', 'lib', 'src', 'build', 'internal'];
+
 export default [
   { ignores: ['node_modules/', 'dist/', 'build/', 'screenshots/', 'coverage/', '.reassure/', 'kit/src/'] },
   ...reactNative,
@@ -48,6 +51,25 @@ export default [
             {
               group: ['**/components', '**/components/*', '**/components/**'],
               message: "Import the kit by its package name, 'kelo-kit'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The kit reaches other packages through their public entry points only:
+    // private paths move between the releases it supports.
+    files: ['components/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react-native/Libraries/**', ...PRIVATE_FOLDERS.flatMap(folder => [`*/${folder}/**`, `@*/*/${folder}/**`])],
+              message: "Import another package's public entry point, not a private path.",
             },
           ],
         },
