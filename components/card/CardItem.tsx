@@ -1,14 +1,15 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Row } from '../row/Row';
-import { drawableChildren } from '../utils/textChildren';
+import { useTheme } from '../configProvider/useTheme';
+import { drawableChildren, wrapBareText } from '../utils/textChildren';
 import { Card } from './Card';
 import { cardItemContent, type CardItemTypes } from './cardItemContent';
 
 const TYPES: CardItemTypes = Object.freeze({ card: Card, row: Row });
 
 export interface CardItemProps {
-  /** Exactly one child: one grid row of cards, or a single card (several children, or one holding more than one `Row`, leave the item empty); default none. */
+  /** Exactly one child: one grid row of cards, or a single card, or a bare text drawn in the theme's text colour (several children, or one holding more than one `Row`, leave the item empty); default none. */
   children?: ReactNode;
   /** Merged onto the item; default none. */
   cardItemStyle?: StyleProp<ViewStyle>;
@@ -23,7 +24,12 @@ export interface CardItemProps {
  * child with more than one grid row, leave the item empty.
  */
 export const CardItem = memo(function CardItemView({ children, cardItemStyle, testID }: CardItemProps) {
-  const content = useMemo(() => cardItemContent(drawableChildren(children), TYPES), [children]);
+  const { theme } = useTheme();
+  // Bare text (a string or a number) goes in a text view: a plain view cannot hold it on the phones.
+  const content = useMemo(
+    () => wrapBareText(cardItemContent(drawableChildren(children), TYPES), { color: theme.colorFirstLevel }),
+    [children, theme.colorFirstLevel],
+  );
   const style = useMemo(() => [styles.item, cardItemStyle], [cardItemStyle]);
   return (
     <View style={style} testID={testID}>

@@ -34,6 +34,12 @@ export class DynamicColor implements ColorPair {
  * Resolves a pair for the system scheme now. Unlike `color()`, a system that
  * reports no scheme gets the dark value.
  */
-export function getDynamicColor(pair: ColorPair): string {
+export function getDynamicColor(pair: ColorPair): string;
+/** No pair (null, undefined, or no record at all) resolves to no colour. */
+export function getDynamicColor(pair: ColorPair | null | undefined): string | undefined;
+export function getDynamicColor(pair: ColorPair | null | undefined): string | undefined {
+  if (typeof pair !== 'object' || pair === null) {
+    return undefined;
+  }
   return DarkMode.getColorScheme() === 'light' ? pair.light : pair.dark;
 }

@@ -15,8 +15,11 @@ function createSheet<T extends StyleSheet.NamedStyles<T>>(
   scheme: ColorScheme = 'light',
 ): Resolved<T> {
   const resolved = {} as Record<string, Record<string, unknown>>;
-  for (const name of Object.keys(styles)) {
-    const source = styles[name as keyof T] as Record<string, unknown>;
+  // A missing record of styles, or a named entry that is no record, gives empty styles.
+  const named = typeof styles === 'object' && styles !== null ? styles : ({} as DynamicStyles<T>);
+  for (const name of Object.keys(named)) {
+    const entry: unknown = named[name as keyof T];
+    const source = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<string, unknown>;
     const style: Record<string, unknown> = {};
     for (const prop of Object.keys(source)) {
       const value = source[prop];

@@ -1,18 +1,15 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../configProvider/useTheme';
-import { oneOf } from '../utils/coerce';
 
 /** Direction of a separator: "row" is horizontal, "column" vertical. */
 export type SeparatorType = 'row' | 'column';
-
-const SEPARATOR_TYPES: readonly SeparatorType[] = ['row', 'column'];
 
 /** Height of a vertical separator. */
 export const COLUMN_SEPARATOR_HEIGHT = 24;
 
 export interface SeparatorProps {
-  /** "row" for a horizontal line across its container, "column" for a vertical one 24 high; default "row" (also for any other value). */
+  /** "row" for a horizontal line across its container, "column" (or any other value) for a vertical one 24 high; default "row" (also for null). */
   type?: SeparatorType;
   /** Merged over the line's own style (margins, another length); default none. */
   style?: StyleProp<ViewStyle>;
@@ -26,7 +23,8 @@ export function separatorStyle(
   color: string,
   style?: StyleProp<ViewStyle>,
 ): ViewStyle {
-  const line = oneOf(type, SEPARATOR_TYPES, 'row') === 'row' ? styles.row : styles.column;
+  // Only "row" is horizontal; a missing type is the default "row".
+  const line = type === undefined || type === null || type === 'row' ? styles.row : styles.column;
   return StyleSheet.flatten([line, { backgroundColor: color }, style]);
 }
 

@@ -4,6 +4,8 @@ import { render, screen } from '@testing-library/react-native';
 import { AdaptColumn } from '../../row/AdaptColumn';
 import { BasicColumn } from '../../row/BasicColumn';
 import { Row } from '../../row/Row';
+import { ConfigProvider } from '../../configProvider/ConfigProvider';
+import { getTheme } from '../../colorSystem';
 import { Card } from '../Card';
 import { CardItem } from '../CardItem';
 import { CARD_FULL_HEIGHT, cardItemContent, countGridRows } from '../cardItemContent';
@@ -112,5 +114,19 @@ describe('CardItem', () => {
   ])('stays empty for %s', (_name, children) => {
     render(<CardItem testID="item">{children}</CardItem>);
     expect(screen.getByTestId('item').children).toHaveLength(0);
+  });
+
+  it.each<[string, ReactNode, string]>([
+    ['a text', 'Lamp', 'Lamp'],
+    ['a number', 42, '42'],
+  ])('puts %s in a text view in the theme colour, as the phones need', (_name, children, shown) => {
+    render(
+      <ConfigProvider value={{ theme: getTheme('default', 'dark'), colorScheme: 'dark' }}>
+        <CardItem testID="item">{children}</CardItem>
+      </ConfigProvider>,
+    );
+    const text = screen.getByText(shown);
+    expect(text.type).toBe('Text');
+    expect(StyleSheet.flatten(text.props.style).color).toBe(getTheme('default', 'dark').colorFirstLevel);
   });
 });

@@ -59,6 +59,11 @@ describe('DynamicColor and getDynamicColor', () => {
     expect(getDynamicColor(pair)).toBe(viaGet);
     expect(getDynamicColor({ light: '#FFFFFF', dark: '#000000' })).toBe(viaGet);
   });
+
+  it.each([undefined, null, 'red', 7])('getDynamicColor(%p) resolves to no colour instead of throwing', value => {
+    systemReports('dark');
+    expect(getDynamicColor(value as never)).toBeUndefined();
+  });
 });
 
 describe('getTheme', () => {
@@ -108,6 +113,14 @@ describe('DynamicStyleSheet', () => {
   ])('dynamicStyleSheet picks the sheet for system %p', (system, expected) => {
     systemReports(system);
     expect(StyleSheet.flatten<TextStyle>(dynamicStyleSheet({ a: { color: pair } }).a).color).toBe(expected);
+  });
+
+  it('gives empty styles for entries that are no records, and for no records at all', () => {
+    systemReports('dark');
+    const sheet = dynamicStyleSheet({ a: undefined, b: null, c: 'red', d: { color: pair } } as never) as Record<string, unknown>;
+    expect(['a', 'b', 'c'].map(name => StyleSheet.flatten(sheet[name] as object))).toEqual([{}, {}, {}]);
+    expect(StyleSheet.flatten(sheet.d as TextStyle).color).toBe('#000000');
+    expect(new DynamicStyleSheet(null as never).light).toEqual({});
   });
 });
 

@@ -26,9 +26,10 @@ describe('Separator', () => {
       { height: 2, marginHorizontal: 16 },
     ],
     ['the dark separator colour', {}, dark, { backgroundColor: 'rgba(255, 255, 255, 0.2)' }],
-    // A type that is neither name draws the default horizontal line.
-    ['a horizontal hairline for an unknown type', { type: 'diagonal' as SeparatorProps['type'] }, undefined, { height: StyleSheet.hairlineWidth }],
-    ['a horizontal hairline for a type that is no text', { type: 7 as unknown as SeparatorProps['type'] }, undefined, { height: StyleSheet.hairlineWidth }],
+    // Only "row" (or no type at all) is horizontal: any other type draws the vertical line.
+    ['a vertical hairline for an unknown type', { type: 'diagonal' as SeparatorProps['type'] }, undefined, { width: StyleSheet.hairlineWidth, height: 24 }],
+    ['a vertical hairline for a type that is no text', { type: 7 as unknown as SeparatorProps['type'] }, undefined, { width: StyleSheet.hairlineWidth, height: 24 }],
+    ['a horizontal hairline for a null type', { type: null as unknown as SeparatorProps['type'] }, undefined, { height: StyleSheet.hairlineWidth }],
   ])('draws %s', (_name, props, config, expected) => {
     render(
       <ConfigProvider value={config}>
