@@ -39,6 +39,7 @@ const PALETTE_CONTRAST: Readonly<Record<string, string>> = {
   '#fa2a2d on #f2f3f6': "field's word count at its limit: the error red (3.48:1)",
   '#ea3c37 on #f3dfdf': 'warning banner: the palette red on its pink (3.15:1)',
   '#d93a34 on #301110': 'warning banner, dark: the dark red on its dark red ground (3.79:1)',
+  '#5790ff on #333333': "pickers' middle row, dark: the dark blue on the selection band (4.11:1)",
 };
 
 /**

@@ -64,7 +64,7 @@ export interface PickerProps {
   showNItem?: number;
   /** Row height of every wheel; default 36. */
   optionHeight?: number;
-  /** Height of the rounded selection band behind the middle rows (radius 12, `#f2f3f6`, dark `#2a2a2a`, on which the dark blue middle row reaches 4.7:1), its top at floor(`showNItem` / 2) × `optionHeight` − 6; default 48. */
+  /** Height of the rounded selection band behind the middle rows (radius 12, `#f2f3f6`, dark `#333333`), its top at floor(`showNItem` / 2) × `optionHeight` − 6; default 48. */
   selectedOptionHeight?: number;
   /** Taken off the picker's width to give the band's width; 0 marks a picker in a dialog (the wheels fade into the dialog's colour); default 24. */
   contentPaddingHorizontal?: number;

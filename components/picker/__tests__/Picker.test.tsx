@@ -179,7 +179,7 @@ describe('cascade', () => {
 describe('selection band', () => {
   it.each([
     ['light', 24, 296, '#f2f3f6', false],
-    ['dark', 24, 296, '#2a2a2a', false],
+    ['dark', 24, 296, '#333333', false],
     ['light', 0, 320, '#f2f3f6', true],
   ] as const)(
     '%s, contentPaddingHorizontal %p: %p wide behind the middle row',
