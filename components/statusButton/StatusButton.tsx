@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { getDynamicColor } from '../colorSystem/DynamicColor';
 import { useTheme } from '../configProvider/useTheme';
 import { callbackOr, colorOr, textOr } from '../utils/coerce';
 import { wrapBareText } from '../utils/textChildren';
@@ -34,7 +35,7 @@ export interface StatusButtonProps {
   disabled?: boolean;
   /** Called with the press event and `value` on every press of an enabled button, after the group's handler, also in a disabled group; default none. */
   onPress?(event: GestureResponderEvent, value: unknown): void;
-  /** Background while active unless the group gives one, a colour text (inactive buttons use the theme's `colorBtnGrayBg`); default "rgba(37,111,255,0.2)", dark "rgba(61,127,255,0.2)". */
+  /** Background while active unless the group gives one, a colour text (inactive buttons use the theme's `colorBtnGrayBg`); default "rgba(37,111,255,0.2)" while the system is light, "rgba(61,127,255,0.2)" otherwise, read at every draw. */
   activeColor?: string;
   /** Merged last onto the button; default none. */
   style?: StyleProp<ViewStyle>;
@@ -67,7 +68,7 @@ function StatusButtonView({
   const ownDisabled = disabled === true;
   const active = isActive(selected === true, scope?.chosedList, value);
   const background = active
-    ? activeBackground(scope?.outActiveColor, colorOr(activeColor, colorFor(STATUS_ACTIVE_COLOR, colorScheme)))
+    ? activeBackground(scope?.outActiveColor, colorOr(activeColor, getDynamicColor(STATUS_ACTIVE_COLOR)))
     : theme.colorBtnGrayBg;
   const dimmed = ownDisabled || scope?.outDisabled === true;
   const opacity = dimmed ? STATUS_DISABLED_OPACITY : 1;

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Appearance, StyleSheet, View, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ConfigProvider, Icon, StatusButton, StatusButtonGroup, getTheme, type StatusButtonGroupProps } from '../..';
 import { contrastOver } from '../../../jest/contrast';
@@ -13,6 +13,13 @@ jest.mock('../StatusButtonScope', () => {
 const buttonDraws = useStatusButtonScope as jest.Mock;
 
 const light = getTheme('default', 'light');
+
+// A phone in the light scheme, unless a test says otherwise: the default tint reads it at each draw.
+let systemScheme: jest.SpyInstance;
+beforeEach(() => {
+  systemScheme = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
+});
+afterEach(() => systemScheme.mockRestore());
 const dark = getTheme('default', 'dark');
 const darkScope = { theme: dark, colorScheme: 'dark' as const };
 
@@ -182,10 +189,14 @@ describe('StatusButton colours', () => {
     expect(styleOf('s').backgroundColor).toBe(background);
   });
 
-  it.each<[string, object | undefined, string, string, string]>([
-    ['light', undefined, LIGHT_ACTIVE, light.colorBtnGrayBg, 'rgba(0, 0, 0, 0.9)'],
-    ['dark', darkScope, DARK_ACTIVE, dark.colorBtnGrayBg, 'rgba(255, 255, 255, 0.86)'],
-  ])('follows the %s scheme of the configuration', (_scheme, scope, active, idle, text) => {
+  // The default tint follows the system's scheme at each draw; the rest follows the configuration.
+  it.each<[string, object | undefined, string, string, string, string]>([
+    ['light', undefined, 'light', LIGHT_ACTIVE, light.colorBtnGrayBg, 'rgba(0, 0, 0, 0.9)'],
+    ['dark', darkScope, 'dark', DARK_ACTIVE, dark.colorBtnGrayBg, 'rgba(255, 255, 255, 0.86)'],
+    ['dark', darkScope, 'light', LIGHT_ACTIVE, dark.colorBtnGrayBg, 'rgba(255, 255, 255, 0.86)'],
+    ['light', undefined, 'dark', DARK_ACTIVE, light.colorBtnGrayBg, 'rgba(0, 0, 0, 0.9)'],
+  ])('follows the %s scheme of the configuration on a %s system', (_scheme, scope, system, active, idle, text) => {
+    systemScheme.mockReturnValue(system as 'light');
     const buttons = (
       <StatusButtonGroup checked={['on']}>
         <StatusButton value="on" testID="on">On</StatusButton>
