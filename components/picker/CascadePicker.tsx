@@ -13,6 +13,7 @@ import {
   type PickerOption,
 } from './pickerLogic';
 import { useFieldNames } from './useFieldNames';
+import { usePickerMemory } from './pickerMemory';
 import { rowHeightOr, visibleRowsOr } from '../timePicker/wheelLogic';
 
 export interface CascadePickerProps {
@@ -69,12 +70,16 @@ export const CascadePicker = memo(function CascadePickerView({
   const rows = visibleRowsOr(showNItem);
   const rowHeight = rowHeightOr(optionHeight, rows, MAX_VIEW_SIZE);
   // The rows chosen so far, from the first wheel down; wheels beyond it are at selectedIndex.
-  const [chosen, setChosen] = useState<readonly number[]>([]);
+  // In a dialog drawn again, the wheels start where they last rested.
+  const { remembered, remember } = usePickerMemory('cascade');
+  const [chosen, setChosen] = useState<readonly number[]>(() =>
+    remembered ? remembered.filter((row): row is number => row !== undefined) : [],
+  );
   const levels = cascadeLevels(columns, chosen, selectedIndex, names);
 
-  const latest = useRef({ levels, columns, selectedIndex, names, rows, onChange });
+  const latest = useRef({ levels, columns, selectedIndex, names, rows, onChange, remember });
   useLayoutEffect(() => {
-    latest.current = { levels, columns, selectedIndex, names, rows, onChange };
+    latest.current = { levels, columns, selectedIndex, names, rows, onChange, remember };
   });
   const report = useCallback((_option: PickerOption, level: number, rowIndex: number) => {
     const current = latest.current;
@@ -83,6 +88,7 @@ export const CascadePicker = memo(function CascadePickerView({
     // Kept at once, so that a second wheel reporting before the redraw builds on this turn.
     current.levels = nextLevels;
     setChosen(next);
+    current.remember(next);
     callSafely(current.onChange, cascadePath(nextLevels, current.names));
   }, []);
 

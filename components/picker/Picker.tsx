@@ -9,6 +9,7 @@ import {
 import { useTheme } from '../configProvider/useTheme';
 import { callSafely, finiteOr, nonNegativeOr, sizeOr, MAX_VIEW_SIZE } from '../utils/coerce';
 import { CascadePicker } from './CascadePicker';
+import { usePickerMemory } from './pickerMemory';
 import { SingleScrollPicker } from './SingleScrollPicker';
 import {
   currentChoices,
@@ -42,16 +43,18 @@ export type {
  * column), or the path of {text, value} records (a cascade).
  */
 export type PickerChoice =
-  | PickerOption
-  | readonly (PickerOption | undefined)[]
-  | readonly CascadePathRecord[];
+  PickerOption | readonly (PickerOption | undefined)[] | readonly CascadePathRecord[];
 
 /**
  * Called after every change. One wheel: (option, 0, the option's row in the
  * padded list, that is its index plus floor(showNItem / 2)). Independent
  * wheels: (list of current choices). A cascade: (path).
  */
-export type PickerChangeHandler = (choice: PickerChoice, column?: number, rowIndex?: number) => void;
+export type PickerChangeHandler = (
+  choice: PickerChoice,
+  column?: number,
+  rowIndex?: number,
+) => void;
 
 export interface PickerProps {
   /** The options, whose first element picks the mode: a list of option records (one wheel), a list of such lists (independent wheels, one each), or records whose children field holds the next wheel's options (a cascade, one wheel per level of the chosen branch, up to 12; a branch without children ends it); default an empty list. */
@@ -151,10 +154,14 @@ export const Picker = memo(function PickerView({
 
   // Independent wheels: the rows they rest on, kept without a redraw; the
   // list of current choices is read from them when a wheel reports.
+  // In a dialog drawn again, the wheels start where they last rested.
+  const { remembered, remember } = usePickerMemory(mode);
   const restingRows = useRef<(number | undefined)[]>([]);
+  const rememberedRef = useLatest(remembered);
   useLayoutEffect(() => {
-    restingRows.current = [];
-  }, [mode]);
+    restingRows.current =
+      mode === 'multi' && rememberedRef.current ? [...rememberedRef.current] : [];
+  }, [mode, rememberedRef]);
   // A wheel given a new starting row goes there: it rests there until it turns again.
   const starts = mode === 'multi' ? columnStarts(options, selectedIndex) : '';
   const shownStarts = useRef(starts);
@@ -167,11 +174,12 @@ export const Picker = memo(function PickerView({
       }
     });
   }, [starts]);
-  const latest = useLatest({ options, selectedIndex, rows, onChange });
+  const latest = useLatest({ options, selectedIndex, rows, onChange, remember });
   const reportColumn = useCallback(
     (_option: PickerOption, column: number, rowIndex: number) => {
       const current = latest.current;
       restingRows.current = withRow(restingRows.current, column, rowIndex - halfRows(current.rows));
+      current.remember(restingRows.current);
       callSafely(
         current.onChange,
         currentChoices(current.options, restingRows.current, current.selectedIndex),
@@ -180,8 +188,10 @@ export const Picker = memo(function PickerView({
     [latest],
   );
   const reportSingle = useCallback(
-    (option: PickerOption, column: number, rowIndex: number) =>
-      callSafely(latest.current.onChange, option, column, rowIndex),
+    (option: PickerOption, column: number, rowIndex: number) => {
+      latest.current.remember([rowIndex - halfRows(latest.current.rows)]);
+      callSafely(latest.current.onChange, option, column, rowIndex);
+    },
     [latest],
   );
   const reportPath = useCallback(
@@ -205,7 +215,10 @@ export const Picker = memo(function PickerView({
         {...wheel}
         num={index}
         columns={optionList(column) as readonly PickerOption[]}
-        selectedIndex={Array.isArray(selectedIndex) ? selectedIndex[index] : selectedIndex}
+        selectedIndex={
+          remembered?.[index] ??
+          (Array.isArray(selectedIndex) ? selectedIndex[index] : selectedIndex)
+        }
         onChange={reportColumn}
         accessibilityLabel={`${WHEEL_LABEL} ${index + 1}`}
         testID={`${testID}_column${index}`}
@@ -227,7 +240,7 @@ export const Picker = memo(function PickerView({
         {...wheel}
         num={0}
         columns={options as readonly PickerOption[]}
-        selectedIndex={typeof selectedIndex === 'number' ? selectedIndex : 0}
+        selectedIndex={remembered?.[0] ?? (typeof selectedIndex === 'number' ? selectedIndex : 0)}
         onChange={reportSingle}
         testID={`${testID}_column0`}
       />

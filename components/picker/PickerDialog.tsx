@@ -1,14 +1,18 @@
-import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Dialog, type DialogPosition } from '../dialog/Dialog';
 import type { ButtonType } from '../button/buttonStyle';
 import { callbackOr } from '../utils/coerce';
 import { Picker, type PickerChoice, type PickerProps } from './Picker';
+import { PickerMemoryContext, newPickerMemory } from './pickerMemory';
 
 /** What the dialog confirms: the last choice its picker reported, or an empty record before any. */
 export type PickerDialogChoice = PickerChoice | Record<string, never>;
 
-export interface PickerDialogProps extends Omit<PickerProps, 'onChange' | 'contentPaddingHorizontal' | 'testID'> {
+export interface PickerDialogProps extends Omit<
+  PickerProps,
+  'onChange' | 'contentPaddingHorizontal' | 'testID'
+> {
   /** Whether the dialog is shown; default false. */
   visible?: boolean;
   /** Title of the dialog, and what screen readers call it; default none. */
@@ -47,8 +51,9 @@ const EMPTY_CHOICE: Record<string, never> = Object.freeze({}) as Record<string, 
 /**
  * A `Picker` in the kit's dialog frame. The dialog keeps the last choice its
  * picker reported, for as long as it exists (closing and opening it again
- * keeps it), and hands it to `onConfirm`; before any turn that is an empty
- * record. The caller owns `visible`.
+ * keeps it, and its wheels come back where they rested), and hands it to
+ * `onConfirm`; before any turn that is an empty record. The caller owns
+ * `visible`.
  */
 export const PickerDialog = memo(function PickerDialogView({
   visible = false,
@@ -79,6 +84,8 @@ export const PickerDialog = memo(function PickerDialogView({
   const store = useCallback((reported: PickerChoice) => {
     choice.current = reported;
   }, []);
+  // Where the wheels rested: drawn again when the dialog opens, they show the choice it holds.
+  const [memory] = useState(newPickerMemory);
   const confirmRef = useRef(onConfirm);
   useLayoutEffect(() => {
     confirmRef.current = onConfirm;
@@ -107,18 +114,20 @@ export const PickerDialog = memo(function PickerDialogView({
       contentPaddingHorizontal={DIALOG_CONTENT_PADDING}
       testID={testID}>
       <View style={styles.content}>
-        <Picker
-          columns={columns}
-          selectedIndex={selectedIndex}
-          columnsFieldNames={columnsFieldNames}
-          showNItem={showNItem}
-          optionHeight={optionHeight}
-          selectedOptionHeight={selectedOptionHeight}
-          extraSelectedTextStyle={extraSelectedTextStyle}
-          contentPaddingHorizontal={0}
-          onChange={store}
-          testID={`${testID}_picker`}
-        />
+        <PickerMemoryContext.Provider value={memory}>
+          <Picker
+            columns={columns}
+            selectedIndex={selectedIndex}
+            columnsFieldNames={columnsFieldNames}
+            showNItem={showNItem}
+            optionHeight={optionHeight}
+            selectedOptionHeight={selectedOptionHeight}
+            extraSelectedTextStyle={extraSelectedTextStyle}
+            contentPaddingHorizontal={0}
+            onChange={store}
+            testID={`${testID}_picker`}
+          />
+        </PickerMemoryContext.Provider>
       </View>
     </Dialog>
   );

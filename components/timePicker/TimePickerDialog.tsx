@@ -4,10 +4,18 @@ import { Dialog, type DialogPosition } from '../dialog/Dialog';
 import type { ButtonType } from '../button/buttonStyle';
 import { callbackOr, textOr } from '../utils/coerce';
 import { TimePicker, seedRecord, type TimePickerProps } from './TimePicker';
-import { DEFAULT_CURRENT_TIME, MORNING, timeKey, type TimeRecord } from './timeRecord';
+import {
+  DEFAULT_CURRENT_TIME,
+  MORNING,
+  timeKey,
+  type TimeRecord,
+  type TimeTextArray,
+} from './timeRecord';
 
-export interface TimePickerDialogProps
-  extends Omit<TimePickerProps, 'hideHours' | 'hideMinutes' | 'hideSeconds' | 'contentPaddingHorizontal' | 'testID'> {
+export interface TimePickerDialogProps extends Omit<
+  TimePickerProps,
+  'hideHours' | 'hideMinutes' | 'hideSeconds' | 'contentPaddingHorizontal' | 'testID'
+> {
   /** The dialog is shown while true; default false. */
   visible?: boolean;
   /** Dialog title; default none. */
@@ -44,10 +52,33 @@ export interface TimePickerDialogProps
 
 const CONTENT_PADDING = 12;
 
+interface ShownTime {
+  currentTime: TimeTextArray;
+  meridiem: string;
+}
+
+/** A record's time as the picker's starting texts (the given ones where it holds none), with its half of the day. */
+export function shownTime(
+  record: TimeRecord,
+  currentTime: TimeTextArray,
+  meridiem: string,
+): ShownTime {
+  const given: readonly unknown[] = Array.isArray(currentTime) ? currentTime : [];
+  const text = (entry: unknown, index: number) =>
+    typeof entry === 'string' || typeof entry === 'number'
+      ? String(entry)
+      : (given[index] as string | undefined);
+  return {
+    currentTime: [text(record.hours, 0), text(record.minutes, 1), text(record.seconds, 2)],
+    meridiem: typeof record.meridiem === 'string' ? record.meridiem : meridiem,
+  };
+}
+
 /**
  * A `TimePicker` of hours and minutes in the kit's dialog frame; confirm
  * hands the chosen record to the caller. The record starts from
- * `currentTime` and starts again whenever that time changes.
+ * `currentTime` and starts again whenever that time changes; the dialog keeps
+ * it while hidden, and opened again its wheels show it.
  */
 export const TimePickerDialog = memo(function TimePickerDialogView({
   visible = false,
@@ -81,6 +112,23 @@ export const TimePickerDialog = memo(function TimePickerDialogView({
       value: seedRecord(currentTime, false, false, true, twelveHour, meridiem),
     };
   }
+
+  // What the picker starts from each time the dialog opens: the held record,
+  // so that it shows the time that confirm reports.
+  const opening = useRef<{ visible: boolean; key: string; shown: ShownTime } | null>(null);
+  if (
+    opening.current === null ||
+    opening.current.key !== seedKey ||
+    (visible && !opening.current.visible)
+  ) {
+    opening.current = {
+      visible,
+      key: seedKey,
+      shown: shownTime(record.current.value, currentTime, meridiem),
+    };
+  }
+  opening.current.visible = visible;
+  const shown = opening.current.shown;
 
   const latest = useRef({ onConfirm, onChange });
   useLayoutEffect(() => {
@@ -121,7 +169,8 @@ export const TimePickerDialog = memo(function TimePickerDialogView({
       <View style={styles.content}>
         <TimePicker
           {...pickerProps}
-          currentTime={currentTime}
+          currentTime={shown.currentTime}
+          meridiem={twelveHour ? shown.meridiem : pickerProps.meridiem}
           hideHours={false}
           hideMinutes={false}
           hideSeconds

@@ -72,6 +72,34 @@ describe('PickerDialog', () => {
     expect(onConfirm.mock.lastCall[0]).toBe(modes[2]);
   });
 
+  const regions = [
+    { text: '浙江', value: 'zj', children: [{ text: '杭州', value: 'hz' }, { text: '宁波', value: 'nb' }] },
+    { text: '江苏', value: 'js', children: [{ text: '南京', value: 'nj' }, { text: '苏州', value: 'sz' }] },
+  ];
+  const durations = [['30 min', '1 h', '2 h'].map((text, value) => ({ text, value })), modes];
+
+  // Opened again, the wheels show what the dialog still holds, which is what confirm reports.
+  it.each<[string, PickerDialogProps['columns'], [number, number][], string[]]>([
+    ['one wheel', modes, [[0, 2]], ['强力']],
+    ['independent wheels', durations, [[0, 2], [1, 3]], ['2 h', '静音']],
+    ['a cascade', regions, [[0, 1], [1, 1]], ['江苏', '苏州']],
+  ])('shows the held choice of %s when opened again', (_name, columns, turns, shown) => {
+    const onConfirm = jest.fn();
+    renderDialog({ columns, onConfirm });
+    turns.forEach(([column, row]) => turn(column, row));
+    confirm();
+    const confirmed = onConfirm.mock.lastCall[0];
+
+    screen.rerender(<PickerDialog visible={false} columns={columns} onConfirm={onConfirm} />);
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.queryByTestId(`${ID}_picker_column0`)).toBeNull();
+    screen.rerender(<PickerDialog visible columns={columns} onConfirm={onConfirm} />);
+    open();
+    expect(screen.getAllByRole('adjustable').map(wheel => wheel.props.accessibilityValue.text)).toEqual(shown);
+    confirm();
+    expect(onConfirm.mock.lastCall[0]).toEqual(confirmed);
+  });
+
   it('confirms the path of a cascade', () => {
     const onConfirm = jest.fn();
     const regions = [
