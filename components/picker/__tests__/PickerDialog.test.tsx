@@ -102,10 +102,6 @@ describe('PickerDialog', () => {
 
   it('confirms the path of a cascade', () => {
     const onConfirm = jest.fn();
-    const regions = [
-      { text: '浙江', value: 'zj', children: [{ text: '杭州', value: 'hz' }] },
-      { text: '江苏', value: 'js', children: [{ text: '南京', value: 'nj' }, { text: '苏州', value: 'sz' }] },
-    ];
     renderDialog({ columns: regions, onConfirm });
     turn(0, 1);
     turn(1, 1);
