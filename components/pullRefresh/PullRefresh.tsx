@@ -17,10 +17,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
+  Gesture,
   GestureDetector,
   GestureHandlerRootView,
-  useNativeGesture,
-  usePanGesture,
+  type GestureUpdateEvent,
+  type PanGestureHandlerEventPayload,
 } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
@@ -118,17 +119,17 @@ export const PullRefresh = memo(function PullRefreshView({
 
   // The child's scroll events: C first, then the child's own handler.
   const child = isValidElement<{ onScroll?: unknown; scrollEventThrottle?: unknown }>(children) ? children : null;
-  const hasContent = child !== null;
 
-  const native = useNativeGesture({});
-  const panConfig = useMemo(
-    () => ({
-      minDistance: PULL_ACTIVATION_DISTANCE,
-      // Without content there is nothing to pull.
-      enabled: hasContent,
-      simultaneousWith: native,
-      testID: testID ? `${testID}_pan` : undefined,
-      onUpdate: (event: { translationY: number; velocityY: number }) => {
+  // The child's own scrolling, recognised alongside the pull so that both see every touch.
+  const native = useMemo(() => Gesture.Native(), []);
+  // The pan's handlers are worklets and run on the animation thread. Built
+  // once per set of inputs: the detector attaches a gesture again whenever it
+  // is handed a new one.
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .minDistance(PULL_ACTIVATION_DISTANCE)
+      .simultaneousWithExternalGesture(native)
+      .onUpdate((event: GestureUpdateEvent<PanGestureHandlerEventPayload>) => {
         'worklet';
         const step = panStep(pull.value, contentOffset.value, event.translationY, event.velocityY);
         active.value = step.active;
@@ -136,28 +137,26 @@ export const PullRefresh = memo(function PullRefreshView({
         if (step.pull !== pull.value) {
           pull.value = step.pull;
         }
-      },
-      onTouchesUp: () => {
+      })
+      .onTouchesUp(() => {
         'worklet';
         released.value = true;
-      },
-      onDeactivate: (event: { canceled: boolean }) => {
+      })
+      .onEnd((_event, success: boolean) => {
         'worklet';
-        if (canRefresh && !event.canceled && releaseRefreshes(pull.value, tip.value, loading.value)) {
+        if (canRefresh && success && releaseRefreshes(pull.value, tip.value, loading.value)) {
           scheduleOnRN(requestRefresh);
         } else {
           active.value = false;
         }
-      },
-      onFinalize: () => {
+      })
+      .onFinalize(() => {
         'worklet';
         // A pan that ended or was cancelled has no finger driving it any more.
         released.value = true;
-      },
-    }),
-    [native, hasContent, testID, pull, contentOffset, active, released, tip, loading, canRefresh, requestRefresh],
-  );
-  const pan = usePanGesture(panConfig);
+      });
+    return testID ? gesture.withTestId(`${testID}_pan`) : gesture;
+  }, [native, testID, pull, contentOffset, active, released, tip, loading, canRefresh, requestRefresh]);
 
   // Each phase change starts the layers towards their resting place; while
   // pulling they follow P directly.
@@ -222,6 +221,7 @@ export const PullRefresh = memo(function PullRefreshView({
       <LayerContent.Provider value={loaderContent}>
         <Layer style={loaderStyle} layerStyle={styles.loaderLayer} pointerEvents="none" testID={id('loader')} />
       </LayerContent.Provider>
+      {/* Without content there is nothing to pull, and no pan is attached. */}
       {content ? (
         <GestureDetector gesture={pan}>
           <LayerContent.Provider value={<GestureDetector gesture={native}>{content}</GestureDetector>}>

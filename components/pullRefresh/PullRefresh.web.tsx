@@ -16,7 +16,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import { GestureDetector, GestureHandlerRootView, usePanGesture } from 'react-native-gesture-handler';
+import {
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+  type GestureUpdateEvent,
+  type PanGestureHandlerEventPayload,
+} from 'react-native-gesture-handler';
 import { useTheme } from '../configProvider/useTheme';
 import { callSafely, positiveOr, textOr } from '../utils/coerce';
 import {
@@ -243,15 +249,15 @@ export const PullRefresh = memo(function PullRefreshWeb({
   }, [engine, isLoading]);
 
   const child = isValidElement<{ onScroll?: unknown; scrollEventThrottle?: unknown }>(children) ? children : null;
-  const hasContent = child !== null;
   const canRefresh = typeof onRefresh === 'function';
-  const panConfig = useMemo(
-    () => ({
-      minDistance: PULL_ACTIVATION_DISTANCE,
-      enabled: hasContent,
-      disableReanimated: true,
-      testID: testID ? `${testID}_pan` : undefined,
-      onUpdate: (event: { translationY: number; velocityY: number }) => {
+  // The handlers run on the page's thread and paint directly. Built once per
+  // set of inputs: the detector attaches a gesture again whenever it is
+  // handed a new one.
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .runOnJS(true)
+      .minDistance(PULL_ACTIVATION_DISTANCE)
+      .onUpdate((event: GestureUpdateEvent<PanGestureHandlerEventPayload>) => {
         const step = panStep(engine.pull.value, engine.offset, event.translationY, event.velocityY);
         engine.active = step.active;
         engine.released = false;
@@ -259,27 +265,25 @@ export const PullRefresh = memo(function PullRefreshWeb({
           engine.pull.set(step.pull);
         }
         engine.update();
-      },
-      onTouchesUp: () => {
+      })
+      .onTouchesUp(() => {
         engine.released = true;
         engine.update();
-      },
-      onDeactivate: (event: { canceled: boolean }) => {
-        if (canRefresh && !event.canceled && releaseRefreshes(engine.pull.value, engine.tip, engine.loading)) {
+      })
+      .onEnd((_event, success: boolean) => {
+        if (canRefresh && success && releaseRefreshes(engine.pull.value, engine.tip, engine.loading)) {
           callSafely(onRefreshRef.current);
         } else {
           engine.active = false;
         }
         engine.update();
-      },
-      onFinalize: () => {
+      })
+      .onFinalize(() => {
         engine.released = true;
         engine.update();
-      },
-    }),
-    [hasContent, testID, engine, canRefresh],
-  );
-  const pan = usePanGesture(panConfig);
+      });
+    return testID ? gesture.withTestId(`${testID}_pan`) : gesture;
+  }, [testID, engine, canRefresh]);
 
   const reportOffset = useCallback(
     (y: number) => {
@@ -331,6 +335,7 @@ export const PullRefresh = memo(function PullRefreshWeb({
           ) : null}
         </View>
       </View>
+      {/* Without content there is nothing to pull, and no pan is attached. */}
       {content ? (
         <GestureDetector gesture={pan}>
           <View ref={contentRef} style={styles.content} testID={id('content')}>

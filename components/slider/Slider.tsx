@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
+  Gesture,
   GestureDetector,
   GestureHandlerRootView,
-  usePanGesture,
-  type PanGestureActiveEvent,
-  type PanGestureBeginEvent,
-  type PanGestureFinalizeEvent,
+  type GestureStateChangeEvent,
+  type GestureUpdateEvent,
+  type PanGestureHandlerEventPayload,
 } from 'react-native-gesture-handler';
 import { DarkMode } from '../colorSystem/DarkMode';
 import { DynamicColor, getDynamicColor } from '../colorSystem/DynamicColor';
@@ -126,7 +126,12 @@ const STEP_ACTIONS = [
   { name: 'decrement', label: 'decrement' },
 ] as const;
 
-const touchEventOf = (event: PanGestureBeginEvent | PanGestureFinalizeEvent): SliderTouchEvent => ({
+/** A pan event as the builder API hands it over: a state change (begin, start, end) or a move. */
+type PanEvent =
+  | GestureStateChangeEvent<PanGestureHandlerEventPayload>
+  | GestureUpdateEvent<PanGestureHandlerEventPayload>;
+
+const touchEventOf = (event: PanEvent): SliderTouchEvent => ({
   x: event.x,
   y: event.y,
   absoluteX: event.absoluteX,
@@ -298,7 +303,7 @@ function SliderView({
     [thumbPosition],
   );
 
-  const onBegin = useCallback((event: PanGestureBeginEvent) => {
+  const onBegin = useCallback((event: PanEvent) => {
     const props = latest.current;
     const x0 = Number.isFinite(event.x) ? event.x : 0;
     const originX = Number.isFinite(event.absoluteX) ? event.absoluteX : x0;
@@ -316,7 +321,7 @@ function SliderView({
   // A platform may activate the pan as the finger goes down (no move yet:
   // the thumb stays) or with its first move, which then counts as one.
   const onActivate = useCallback(
-    (event: PanGestureActiveEvent) => {
+    (event: PanEvent) => {
       const now = touch.current;
       if (now === null) {
         return;
@@ -329,10 +334,10 @@ function SliderView({
     [move],
   );
 
-  const onUpdate = useCallback((event: PanGestureActiveEvent) => move(event.absoluteX), [move]);
+  const onUpdate = useCallback((event: PanEvent) => move(event.absoluteX), [move]);
 
   const onFinalize = useCallback(
-    (event: PanGestureFinalizeEvent) => {
+    (event: PanEvent, success: boolean) => {
       const now = touch.current;
       if (now === null) {
         return;
@@ -344,7 +349,7 @@ function SliderView({
       // Taken away by the platform (a scroll view won the touch) after the
       // drag had begun: the thumb goes back to the value and nothing is
       // reported. A touch that never became a pan is a tap and reports.
-      const takenAway = event.canceled && now.activated;
+      const takenAway = !success && now.activated;
       if (takenAway) {
         thumbPosition.set(restingPosition(props.value, props.width, props.range));
       }
@@ -359,20 +364,19 @@ function SliderView({
   // The callbacks run on the logic thread, where the caller's callbacks
   // live; the thumb itself moves through a shared value, without a redraw.
   // The pan takes the touch from its first point (no activation distance),
-  // so the thumb follows the finger exactly.
-  const panConfig = useMemo(
-    () => ({
-      runOnJS: true,
-      minDistance: 0,
-      testID: suffixed(testID, 'pan'),
-      onBegin,
-      onActivate,
-      onUpdate,
-      onFinalize,
-    }),
-    [testID, onBegin, onActivate, onUpdate, onFinalize],
-  );
-  const pan = usePanGesture(panConfig);
+  // so the thumb follows the finger exactly. Built once per set of handlers:
+  // the detector attaches a gesture again whenever it is handed a new one.
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .runOnJS(true)
+      .minDistance(0)
+      .onBegin(onBegin)
+      .onStart(onActivate)
+      .onUpdate(onUpdate)
+      .onFinalize(onFinalize);
+    const panID = suffixed(testID, 'pan');
+    return panID === undefined ? gesture : gesture.withTestId(panID);
+  }, [testID, onBegin, onActivate, onUpdate, onFinalize]);
 
   const reportStep = useCallback((next: number | undefined) => {
     const props = latest.current;

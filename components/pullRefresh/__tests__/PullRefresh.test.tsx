@@ -4,6 +4,7 @@ import React, { Profiler, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createGestureController, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { GestureType } from 'react-native-gesture-handler';
 import * as Reanimated from 'react-native-reanimated';
 import { ConfigProvider } from '../../configProvider/ConfigProvider';
 import { getTheme } from '../../colorSystem/palette';
@@ -51,6 +52,9 @@ const scrolledTo = (y: number) => ({
     layoutMeasurement: { width: 320, height: 600 },
   },
 });
+
+/** The callbacks the detector holds for a gesture: a new set each time it is handed a new gesture. */
+const handlersOf = (testID: string) => (getByGestureTestId(testID) as GestureType).handlers;
 
 const settle = () => act(() => jest.advanceTimersByTime(SETTLE));
 
@@ -134,6 +138,16 @@ describe('PullRefresh', () => {
     expect(loaderScale()).toBeCloseTo(0.01);
   });
 
+  // A pan built anew at each draw would hand the detector new worklets, sent
+  // to the animation thread again on the next tick.
+  it('keeps one pan across redraws with a new loading flag, tip and callback', () => {
+    const { redraw } = draw();
+    const handlers = handlersOf('pr_pan');
+    redraw({ isLoading: true, tipText: 'Refreshing', pullMaxHeight: 200, onRefresh: jest.fn() });
+    settle();
+    expect(handlersOf('pr_pan')).toBe(handlers);
+  });
+
   it('lets the content scroll when a pull starts while it is scrolled down, and passes scroll events on', () => {
     const onScroll = jest.fn();
     const { onRefresh } = draw({}, list(onScroll));
@@ -203,10 +217,9 @@ describe('PullRefresh', () => {
     expect(byId('sized').props.accessibilityHint).toBe(hint);
   });
 
-  it('draws an empty view for a list of children, and a pull moves nothing', () => {
-    const { onRefresh } = draw({}, [list(), list()] as unknown as ReactElement);
+  it('draws an empty view for a list of children, with no pan to pull it', () => {
+    draw({}, [list(), list()] as unknown as ReactElement);
     expect(screen.queryByTestId('list')).toBeNull();
-    pull([40, 100]);
-    expect(onRefresh).not.toHaveBeenCalled();
+    expect(() => getByGestureTestId('pr_pan')).toThrow();
   });
 });

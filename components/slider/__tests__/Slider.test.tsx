@@ -9,7 +9,7 @@ import {
   fireGestureHandler,
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
-import { State } from 'react-native-gesture-handler';
+import { State, type GestureType } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { contrastOver } from '../../../jest/contrast';
@@ -57,6 +57,9 @@ function drag(...points: number[]) {
     ]);
   });
 }
+
+/** The callbacks the detector holds for a gesture: a new set each time it is handed a new gesture. */
+const handlersOf = (testID: string) => (getByGestureTestId(testID) as GestureType).handlers;
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -295,6 +298,16 @@ describe('Slider gestures (W 300, thumb 20, 0 … 100)', () => {
     drag(20, 60, 100, 140, 180);
     expect(thumbAt()).toBe(180);
     expect(commits).not.toHaveBeenCalled();
+  });
+
+  // A pan built anew at each draw would hand the detector new handlers, pushed
+  // to the platform again on the next tick.
+  it('keeps one pan across redraws with new values, colours and callbacks', () => {
+    const { rerender } = draw({ value: 10, onChange: jest.fn() });
+    const handlers = handlersOf(`${ID}_pan`);
+    rerender(<Slider testID={ID} value={70} max={200} activeColor="#ff0000" onChange={jest.fn()} disabled />);
+    act(() => jest.advanceTimersByTime(20));
+    expect(handlersOf(`${ID}_pan`)).toBe(handlers);
   });
 
   it('keeps the thumb where the drag left it until an input changes', () => {
