@@ -1,5 +1,5 @@
-import React, { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { svg } from '../utils/svg';
 import { useTheme } from '../configProvider/useTheme';
 import { createMarkValues, markAnimation } from '../radio/markAnimation';
@@ -34,7 +34,19 @@ const TICK_STROKE_WIDTH = 1.5;
 /** The tick's animated path, made on the first drawing so the vector library loads only then. */
 let animatedPath: ReturnType<typeof makeAnimatedPath> | undefined;
 function makeAnimatedPath() {
-  return Animated.createAnimatedComponent(svg().Path);
+  const { Path } = svg();
+  if (Platform.OS !== 'web') {
+    return Animated.createAnimatedComponent(Path);
+  }
+  // Animated hands its child `collapsable={false}`, a native-only hint that the
+  // vector library's web path would write onto the DOM element.
+  function WebTickPath({
+    collapsable: _nativeOnly,
+    ...props
+  }: ComponentProps<typeof Path> & { collapsable?: boolean }) {
+    return <Path {...props} />;
+  }
+  return Animated.createAnimatedComponent(WebTickPath as unknown as typeof Path);
 }
 function animatedPathOnce() {
   animatedPath ??= makeAnimatedPath();
@@ -148,6 +160,13 @@ const styles = StyleSheet.create({
     borderStyle: 'solid',
     borderRadius: BOX / 2,
   },
-  disc: { position: 'absolute', top: 1, left: 1, width: DISC, height: DISC, borderRadius: DISC / 2 },
+  disc: {
+    position: 'absolute',
+    top: 1,
+    left: 1,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+  },
   tick: { width: TICK, height: TICK },
 });

@@ -157,8 +157,9 @@ function TitleBarView(props: TitleBarProps) {
   const [firstBackground] = useState(background);
   useLayoutEffect(() => {
     if (Platform.OS === 'android') {
-      StatusBar.setTranslucent(true);
-      StatusBar.setBackgroundColor(firstBackground);
+      // React Native 0.89 draws edge to edge and dropped both.
+      (StatusBar as { setTranslucent?: (v: boolean) => void }).setTranslucent?.(true);
+      (StatusBar as { setBackgroundColor?: (c: string) => void }).setBackgroundColor?.(firstBackground);
     }
   }, [firstBackground]);
   // At every draw: the status-bar content that reads on this bar.

@@ -1,10 +1,32 @@
-// Reanimated's resolver (which wraps the worklets one) in front of React Native's:
-// what the kit's native libraries need to load under Jest.
-const reanimatedResolver = require('react-native-reanimated/jest/resolver');
-const reactNativeResolver = require('@react-native/jest-preset/jest/resolver');
+// The resolver the kit's native libraries need under Jest, in front of React
+// Native's. Reanimated's (which wraps the worklets one) where reanimated ships
+// it; the worklets one where it does not (reanimated 4.3 and older); Jest's
+// own where neither library is installed.
+
+/** The module `request` names, or null where it is not installed or not exported. */
+function optional(request) {
+  let file;
+  try {
+    file = require.resolve(request);
+  } catch (error) {
+    if (error.code === 'MODULE_NOT_FOUND' || error.code === 'ERR_PACKAGE_PATH_NOT_EXPORTED') {
+      return null;
+    }
+    throw error;
+  }
+  return require(file);
+}
+
+const passThrough = (request, options) => options.defaultResolver(request, options);
+
+const nativeLibrariesResolver =
+  optional('react-native-reanimated/jest/resolver') ??
+  optional('react-native-worklets/jest/resolver') ??
+  passThrough;
+const reactNativeResolver = optional('@react-native/jest-preset/jest/resolver') ?? passThrough;
 
 module.exports = (request, options) =>
-  reanimatedResolver(request, {
+  nativeLibrariesResolver(request, {
     ...options,
     defaultResolver: (innerRequest, innerOptions) =>
       reactNativeResolver(innerRequest, {

@@ -12,5 +12,5 @@ export interface KeloKitWebOptions {
   production?: boolean;
 }
 
-/** The kit's web settings (react-native-web aliases, `.web.*` files first, defines) as a Vite plugin. */
+/** The kit's web settings (react-native-web aliases, `.web.*` files first, defines) as a Vite 8 plugin, for `vite build` and the dev server. */
 export declare function keloKitWeb(options?: KeloKitWebOptions): Plugin;

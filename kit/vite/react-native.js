@@ -26,5 +26,6 @@ export const ToastAndroid = {
   show: () => {},
 };
 
-// Kept out of react-native-web's index, still read by the navigation stack.
-export { default as InteractionManager } from 'react-native-web/dist/modules/InteractionManager';
+// Kept out of react-native-web 0.22's index, still read by the navigation
+// stack; the plugin points this at the installed version's module.
+export { default as InteractionManager } from 'kelo-kit-web-interaction-manager';

@@ -78,7 +78,7 @@ function Screen() {
   const [menu, setMenu] = useState(false);
   const [state, setState] = useState<StateType>(STATETYPE.CLOSE);
   const [loading, setLoading] = useState(false);
-  const anchor = useRef<View>(null);
+  const anchor = useRef<React.ComponentRef<typeof View>>(null);
   const { openPopover, closePopover, popoverVisible, popoverAnchorRect } = usePopover();
   const [refreshes, setRefreshes] = useState(0);
   const refresh = useCallback(() => {
