@@ -9,6 +9,7 @@ import {
 import { callbackOr, textOr } from '../utils/coerce';
 import type { MarkColorRecord } from '../radio/markColors';
 import { CheckMark, type CheckMarkColorRecord } from './CheckMark';
+import { webAria } from '../utils/webAria';
 
 export type { MarkColorRecord as CheckColorRecord } from '../radio/markColors';
 export type { CheckMarkColorRecord } from './CheckMark';
@@ -63,6 +64,7 @@ export const Check = memo(function CheckView({
       accessibilityRole="checkbox"
       accessibilityLabel={textOr(accessibilityLabel, undefined)}
       accessibilityState={state}
+      {...webAria(state)}
       testID={testID}>
       <CheckMark
         selected={selected}

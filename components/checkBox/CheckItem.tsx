@@ -13,6 +13,7 @@ import { useTheme } from '../configProvider/useTheme';
 import { callbackOr, textOr } from '../utils/coerce';
 import { ITEM_DISABLED_TITLE_OPACITY, itemTitleColor, type MarkColorRecord } from '../radio/markColors';
 import { CheckMark, type CheckMarkColorRecord } from './CheckMark';
+import { webAria } from '../utils/webAria';
 
 export interface CheckItemProps {
   /** The title beside the mark, at most two lines, 16 on 22, weight 500, right margin 12, rgba(0, 0, 0, 0.9) light and rgba(255, 255, 255, 0.86) dark; default none. */
@@ -76,6 +77,7 @@ export const CheckItem = memo(function CheckItemView({
       accessibilityRole="checkbox"
       accessibilityLabel={textOr(accessibilityLabel, title)}
       accessibilityState={state}
+      {...webAria(state)}
       testID={testID}>
       <View style={styles.markArea}>
         <CheckMark

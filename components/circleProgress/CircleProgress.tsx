@@ -15,6 +15,7 @@ import {
 import { isEightDigitHex, stopOpacity, withoutAlpha } from './hexColor';
 import { colorOr, oneOf, paintOr, sizeOr, textOr } from '../utils/coerce';
 import { svg } from '../utils/svg';
+import { webAria } from '../utils/webAria';
 
 /** How the ends of the ring's arc are drawn. */
 export type CircleProgressLineCap = 'round' | 'butt' | 'square';
@@ -263,6 +264,7 @@ function CircleProgressRing(props: CircleProgressProps) {
       accessibilityRole="progressbar"
       accessibilityLabel={textOr(accessibilityLabel, CIRCLE_PROGRESS_LABEL)}
       accessibilityValue={accessibilityValue}
+      {...webAria(undefined, accessibilityValue)}
       testID={testID}>
       <Svg width={size} height={size}>
         <Ring

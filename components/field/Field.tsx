@@ -47,6 +47,7 @@ import {
 } from './fieldLayout';
 import { suffixed } from '../utils/testIds';
 import { FILL } from '../utils/fill';
+import { webAria } from '../utils/webAria';
 
 /** The field's own properties; every other text-input property goes to the input. */
 export interface FieldOwnProps {
@@ -391,6 +392,7 @@ function FieldView(props: FieldProps, ref: React.ForwardedRef<TextInput>) {
               onContentSizeChange={followsContent ? followContent : undefined}
               accessibilityLabel={label || placeholder || undefined}
               accessibilityState={disabled === true ? DISABLED : undefined}
+              {...webAria(disabled === true ? DISABLED : undefined)}
               testID={testID}
               {...inputProps}
             />

@@ -13,6 +13,7 @@ import type { LottieDocument } from './lottieProgress';
 import { sizeOr, textOr } from '../utils/coerce';
 import loadingLight from '../../assets/loading/loading-light.json';
 import loadingDark from '../../assets/loading/loading-dark.json';
+import { webAria } from '../utils/webAria';
 
 export const DEFAULT_LOADING_SIZE = 40;
 const TEXT_FONT_SIZE = 16;
@@ -62,6 +63,7 @@ export const Loading = memo(function LoadingView({
       accessible
       accessibilityRole="progressbar"
       accessibilityState={BUSY}
+      {...webAria(BUSY)}
       accessibilityLabel={text || LOADING_LABEL}>
       <LottiePlayer
         source={source}

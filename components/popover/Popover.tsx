@@ -44,6 +44,7 @@ import {
   type PopoverAnchorRect,
   type PopoverPlacement,
 } from './popoverLayout';
+import { webAria } from '../utils/webAria';
 
 export type { PopoverAnchorRect, PopoverPlacement } from './popoverLayout';
 
@@ -208,6 +209,7 @@ const PopoverItem = memo(function PopoverItemRow({
       accessibilityRole="menuitem"
       accessibilityLabel={title}
       accessibilityState={{ disabled }}
+      {...webAria({ disabled })}
       testID={testID}>
       <View style={rowStyle}>
         {icon !== undefined ? (

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { PROGRESS_MAX, PROGRESS_MIN, progressAmount } from './progressAmount';
 import { useTheme } from '../configProvider/useTheme';
 import { colorOr, sizeOr, textOr } from '../utils/coerce';
+import { webAria } from '../utils/webAria';
 
 export interface ProgressProps {
   /** Amount in per cent (a numeric string such as "40" is converted, anything else that is no number shows as 0), shown clamped to 0 … 100; default 0. */
@@ -98,6 +99,7 @@ function ProgressBar({
       accessibilityRole="progressbar"
       accessibilityLabel={textOr(accessibilityLabel, PROGRESS_DEFAULT_LABEL)}
       accessibilityValue={accessibilityValue}
+      {...webAria(undefined, accessibilityValue)}
       testID={testID}>
       <View style={trackStyle} testID={testID ? `${testID}_track` : undefined}>
         <Animated.View style={fillStyle} testID={testID ? `${testID}_fill` : undefined} />

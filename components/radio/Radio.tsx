@@ -10,6 +10,7 @@ import { callbackOr, textOr } from '../utils/coerce';
 import type { MarkColorRecord } from './markColors';
 import { radioAccessibilityState } from './radioAccessibility';
 import { RadioMark, type RadioDotColorRecord } from './RadioMark';
+import { webAria } from '../utils/webAria';
 
 export type { MarkColorRecord as RadioColorRecord } from './markColors';
 export type { RadioDotColorRecord } from './RadioMark';
@@ -68,6 +69,7 @@ export const Radio = memo(function RadioView({
       accessibilityRole="radio"
       accessibilityLabel={textOr(accessibilityLabel, undefined)}
       accessibilityState={state}
+      {...webAria(state)}
       testID={testID}>
       <RadioMark
         selected={selected}

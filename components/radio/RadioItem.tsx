@@ -14,6 +14,7 @@ import { callbackOr, textOr } from '../utils/coerce';
 import { ITEM_DISABLED_TITLE_OPACITY, itemTitleColor, type MarkColorRecord } from './markColors';
 import { radioAccessibilityState } from './radioAccessibility';
 import { RadioMark, type RadioDotColorRecord } from './RadioMark';
+import { webAria } from '../utils/webAria';
 
 export interface RadioItemProps {
   /** The title beside the mark, at most two lines, 16, weight 500, rgba(0, 0, 0, 0.9) light and rgba(255, 255, 255, 0.86) dark; default none. */
@@ -81,6 +82,7 @@ export const RadioItem = memo(function RadioItemView({
       accessibilityRole="radio"
       accessibilityLabel={textOr(accessibilityLabel, title)}
       accessibilityState={state}
+      {...webAria(state)}
       testID={testID}>
       <View style={styles.markArea}>
         <RadioMark

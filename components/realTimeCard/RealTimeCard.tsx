@@ -7,6 +7,7 @@ import { callbackOr, textOr } from '../utils/coerce';
 import { STATE_PICTURES } from './statePictures';
 import { STATE_LABELS, shownState, statePictureName, type StateType } from './stateType';
 import { suffixed } from '../utils/testIds';
+import { webAria } from '../utils/webAria';
 
 export { STATETYPE, STATE_LABELS } from './stateType';
 export type { StateType, StatePictureName } from './stateType';
@@ -70,6 +71,7 @@ export const RealTimeCard = memo(function RealTimeCardView({
       accessibilityRole="button"
       accessibilityLabel={textOr(accessibilityLabel, undefined) ?? [title, STATE_LABELS[state]].filter(Boolean).join(', ')}
       accessibilityState={a11yState}
+      {...webAria(a11yState)}
       testID={testID}>
       <View style={panelStyle} testID={suffixed(testID, 'panel')}>
         <Text style={titleStyle} numberOfLines={2} testID={suffixed(testID, 'title')}>

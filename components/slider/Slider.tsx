@@ -36,6 +36,7 @@ import {
   tickValues,
   type SliderRange,
 } from './sliderGeometry';
+import { webAria } from '../utils/webAria';
 
 /** Where a touch on the slider is, as `dragStart` and `dragEnd` get it. */
 export interface SliderTouchEvent {
@@ -438,7 +439,9 @@ function SliderView({
       accessibilityRole="adjustable"
       accessibilityLabel={textOr(accessibilityLabel, SLIDER_DEFAULT_LABEL)}
       accessibilityValue={accessibilityValue}
+      {...webAria(undefined, accessibilityValue)}
       accessibilityState={disabled ? DISABLED : ENABLED}
+      {...webAria(disabled ? DISABLED : ENABLED)}
       accessibilityActions={STEP_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       testID={testID}

@@ -13,6 +13,7 @@ import { getDynamicColor } from '../colorSystem/DynamicColor';
 import { useTheme } from '../configProvider/useTheme';
 import { callbackOr, colorOr, textOr } from '../utils/coerce';
 import { wrapBareText } from '../utils/textChildren';
+import { webAria } from '../utils/webAria';
 import { useStatusButtonScope } from './StatusButtonScope';
 import {
   STATUS_ACTIVE_COLOR,
@@ -100,6 +101,7 @@ function StatusButtonView({
       onPress={handlePress}
       accessibilityLabel={textOr(accessibilityLabel, undefined) ?? title ?? textOr(value, undefined)}
       {...a11y}
+      {...webAria(a11y.accessibilityState)}
       testID={testID}>
       {title !== undefined ? (
         <Text style={titleStyle} numberOfLines={1} testID={testID ? `${testID}_title` : undefined}>

@@ -15,6 +15,7 @@ import {
 } from './switchDocument';
 import switchLight from '../../assets/switch/switch-light.json';
 import switchDark from '../../assets/switch/switch-dark.json';
+import { webAria } from '../utils/webAria';
 
 export type { SwitchColor } from './switchDocument';
 
@@ -204,6 +205,7 @@ export function Switch(props: SwitchProps) {
       accessible
       accessibilityRole="switch"
       accessibilityState={accessibilityState}
+      {...webAria(accessibilityState)}
       accessibilityLabel={textOr(accessibilityLabel, undefined)}
       testID={testID}>
       <SwitchPlayer source={source} progress={progress} testID={testID ? `${testID}_animation` : undefined} />

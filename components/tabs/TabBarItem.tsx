@@ -13,6 +13,7 @@ import {
 import { useTheme } from '../configProvider/useTheme';
 import { callSafely, callbackOr, textOr } from '../utils/coerce';
 import { INDICATOR_MIN_WIDTH, styleOr } from './tabsLayout';
+import { webAria } from '../utils/webAria';
 
 /** Label opacity of a tab whose presses are ignored. */
 export const DISABLED_OPACITY = 0.2;
@@ -96,6 +97,7 @@ function TabBarItemView({
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={state}
+      {...webAria(state)}
       disabled={isDisabled}
       onPress={handlePress}
       onLayout={handleLayout}
