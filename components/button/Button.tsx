@@ -20,7 +20,7 @@ import { useTheme } from '../configProvider/useTheme';
 import { AutoFontSizeText } from '../autoFontSizeText/AutoFontSizeText';
 import { Loading, LOADING_LABEL } from '../loading/Loading';
 import { callbackOr, clampOr, nonNegativeOr, textOr } from '../utils/coerce';
-import { shadowComponent } from '../utils/shadow';
+import { ShadowBox } from '../utils/shadow';
 import { sharedStyle } from '../utils/sharedStyle';
 import { wrapBareText } from '../utils/textChildren';
 import {
@@ -34,6 +34,7 @@ import {
   type ButtonType,
 } from './buttonStyle';
 import { suffixed } from '../utils/testIds';
+import { webAria } from '../utils/webAria';
 
 export type { ButtonShadowOptions } from './buttonStyle';
 
@@ -84,13 +85,13 @@ export interface ButtonProps {
   loadingTextStyle?: StyleProp<TextStyle>;
   /** "hover" only: merged over the raised button's style; default none. */
   hoverStyle?: StyleProp<ViewStyle>;
-  /** "hover" only: settings of the shadow container (react-native-shadow-2 settings), passed on without the fields it cannot draw; default none. */
+  /** "hover" only: the raised button's shadow (distance, startColor, offset …, see `ButtonShadowOptions`), drawn with the platform's box shadow; default distance 10 in "#00000020". */
   shadowOpt?: ButtonShadowOptions;
   /** "hover" only: the content of the raised button, a bare text drawn in the theme's text colour; default none. */
   children?: ReactNode;
   /** Label read by screen readers; default the title. */
   accessibilityLabel?: string;
-  /** Test id of the button view (of the raised face for "hover"); the press area gets `<testID>_press`, the title `<testID>_title`, the busy indicator `<testID>_loading`; default none. */
+  /** Test id of the button view (of the raised face for "hover", whose shadow gets `<testID>_shadow`); the press area gets `<testID>_press`, the title `<testID>_title`, the busy indicator `<testID>_loading`; default none. */
   testID?: string;
 }
 
@@ -105,7 +106,7 @@ const DISABLED = { disabled: true } as const;
 const TITLE_WRAPPED = Platform.OS !== 'web';
 const ENABLED = { disabled: false } as const;
 
-/** The raised white button inside a shadow container. */
+/** The raised white button over its shadow. */
 function HoverButton({
   underlayColor,
   disabled,
@@ -119,19 +120,19 @@ function HoverButton({
   underlayColor: ColorValue | undefined;
   disabled: boolean;
 }) {
-  // The shadow reads its corners from its child's style, so the pressed look
-  // is kept in state rather than in a style function.
+  // The shadow follows the corners of the face's own style; the pressed
+  // colour, kept in state, goes to the face alone.
   const [pressed, setPressed] = useState(false);
   const pressIn = useCallback(() => setPressed(true), []);
   const pressOut = useCallback(() => setPressed(false), []);
+  const shape = useMemo(() => [styles.hover, hoverStyle], [hoverStyle]);
   const style = useMemo(
-    () => [styles.hover, hoverStyle, pressed && underlayColor ? { backgroundColor: underlayColor } : null],
-    [hoverStyle, pressed, underlayColor],
+    () => [shape, pressed && underlayColor ? { backgroundColor: underlayColor } : null],
+    [shape, pressed, underlayColor],
   );
   const shadow = useMemo(() => shadowSettings(shadowOpt), [shadowOpt]);
-  const Shadow = shadowComponent();
   return (
-    <Shadow {...shadow}>
+    <ShadowBox {...shadow} shape={shape} testID={suffixed(testID, 'shadow')}>
       <Pressable
         style={style}
         disabled={disabled}
@@ -141,10 +142,11 @@ function HoverButton({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={disabled ? DISABLED : ENABLED}
+        {...webAria(disabled ? DISABLED : ENABLED)}
         testID={testID}>
         {children}
       </Pressable>
-    </Shadow>
+    </ShadowBox>
   );
 }
 
@@ -296,6 +298,7 @@ export const Button = memo(function ButtonView({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title ?? loadingText ?? (loading ? LOADING_LABEL : undefined)}
         accessibilityState={a11yState}
+        {...webAria(a11yState)}
         testID={suffixed(testID, 'press')}
       />
       {loading ? (

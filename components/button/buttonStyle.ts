@@ -1,8 +1,8 @@
-import type { ColorValue, DimensionValue, StyleProp, TextLayoutLine, ViewStyle } from 'react-native';
-import type { ShadowProps } from 'react-native-shadow-2';
+import type { ColorValue, DimensionValue, StyleProp, TextLayoutLine, ViewProps, ViewStyle } from 'react-native';
 import type { Theme } from '../colorSystem/palette';
 import { usableFontSizes } from '../autoFontSizeText/fontSizeSteps';
-import { arrayOr, clampOr, finiteOr, nonNegativeOr, positiveOr, recordOr, stringOr } from '../utils/coerce';
+import { arrayOr, clampOr, colorOr, finiteOr, nonNegativeOr, positiveOr, recordOr, stringOr } from '../utils/coerce';
+import type { ShadowBoxProps, ShadowShift } from '../utils/shadow';
 
 /** The four looks of a `Button`. */
 export type ButtonType = 'default' | 'primary' | 'text' | 'hover';
@@ -125,48 +125,98 @@ export function buttonColor(value: unknown): ColorValue | undefined {
   return stringOr(value, recordOr<Exclude<ColorValue, string>, undefined>(value, undefined));
 }
 
-/** Settings of the "hover" button's shadow container. */
-export type ButtonShadowOptions = Omit<ShadowProps, 'children'>;
+/** Settings of the "hover" button's shadow, drawn by the platform's `boxShadow` style. */
+export interface ButtonShadowOptions {
+  /** How far the shadow reaches beyond the face: the blur, with half of it as spread; cut to 1000; default 10. */
+  distance?: number;
+  /** Colour of the shadow next to the face (its alpha sets the strength); default "#00000020". */
+  startColor?: string;
+  /** No effect, kept for older settings: the shadow always fades out to transparent; default none. */
+  endColor?: string;
+  /** Moves the shadow [x, y]: layout units (cut to ±1000) or "n%" of the face's size (cut to ±100%); negative x moves it to the start side, negative y up; default [0, 0]. */
+  offset?: readonly [x: number | string, y: number | string];
+  /** Paints `startColor` under the face too, seen through a see-through face or where an offset uncovers it; default false, true when `offset` is given. */
+  paintInside?: boolean;
+  /** No effect, kept for older settings: the shadow goes round every side; default all sides. */
+  sides?: Partial<Record<'start' | 'end' | 'top' | 'bottom', boolean>>;
+  /** No effect, kept for older settings: the shadow goes round every corner; default all corners. */
+  corners?: Partial<Record<'topStart' | 'topEnd' | 'bottomStart' | 'bottomEnd', boolean>>;
+  /** Style of the view around the face; its corner radii win over the face's for the shadow's shape; default none. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the outermost view, e.g. for margins; default none. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The face takes the whole cross-axis room of its parent (`alignSelf: "stretch"`); default false. */
+  stretch?: boolean;
+  /** No effect, kept for older settings: the shadow needs no measured size, so it shows from the first frame; default false. */
+  safeRender?: boolean;
+  /** Draws no shadow; `style` and `containerStyle` still apply; default false. */
+  disabled?: boolean;
+  /** Further properties of the outermost view; default none. */
+  containerViewProps?: ViewProps;
+  /** Further properties of the view that draws the shadow; default none. */
+  shadowViewProps?: ViewProps;
+  /** Further properties of the view around the face; default none. */
+  childrenViewProps?: ViewProps;
+}
 
+/** What the shadow container draws, from a button's shadow settings. */
+export type ShadowSettings = Omit<ShadowBoxProps, 'children' | 'shape' | 'testID'>;
+
+/** How far the shadow reaches when the settings give no distance. */
+export const DEFAULT_SHADOW_DISTANCE = 10;
+/** The shadow's colour when the settings give none. */
+export const DEFAULT_SHADOW_COLOR = '#00000020';
 /** The farthest a hover button's shadow reaches (and is offset); larger values are cut to it. */
 export const MAX_SHADOW_DISTANCE = 1000;
+/** The farthest a percentage offset moves the shadow, in per cent of the face's size. */
+export const MAX_SHADOW_SHARE = 100;
 const NO_SHADOW_OPTIONS: ButtonShadowOptions = {};
+const PERCENTAGE = /^([+-]?(?:\d+\.?\d*|\.\d+))%$/;
+const HUNDREDTHS = 100;
 
-/** A style record or list, else none: the shadow reads the style's fields and fails on a text. */
+/** A style record or list, else none. */
 const shadowStyle = (value: unknown) =>
   arrayOr(value, recordOr<ViewStyle, undefined>(value, undefined)) as StyleProp<ViewStyle>;
 
-const shadowCoordinate = (value: unknown): number | string =>
-  typeof value === 'string' ? value : clampOr(value, -MAX_SHADOW_DISTANCE, MAX_SHADOW_DISTANCE, 0);
+/** A number rounded to hundredths, so that its text never takes an exponent. */
+const hundredths = (value: number) => Math.round(value * HUNDREDTHS) / HUNDREDTHS;
+
+/** An offset coordinate: a finite number cut to the distance cap, a percentage cut to the share cap, else 0. */
+function shadowShift(value: unknown): ShadowShift {
+  if (typeof value !== 'string') {
+    return clampOr(value, -MAX_SHADOW_DISTANCE, MAX_SHADOW_DISTANCE, 0);
+  }
+  const share = PERCENTAGE.exec(value.trim());
+  return share ? `${hundredths(clampOr(Number(share[1]), -MAX_SHADOW_SHARE, MAX_SHADOW_SHARE, 0))}%` : 0;
+}
 
 /**
- * The shadow settings as the shadow container can draw them: the caller's
- * record with every field it holds of the wrong kind left out (a distance
- * that is no finite number of at least 0, an offset coordinate that is no
- * finite number or text becomes 0), and the distance and offsets cut to
- * `MAX_SHADOW_DISTANCE`, beyond which the shadow's drawing overflows. Usable
- * settings pass unchanged.
+ * The shadow the hover button draws for the caller's settings: a box shadow
+ * of `startColor` blurred over `distance` (with half the distance as
+ * spread, so that the shadow is about half its strength `distance / 2` out
+ * from the face), moved by `offset`. Every field of the wrong kind falls
+ * back to its default (a distance that is no finite number of at least 0, a
+ * colour the platform cannot draw, an offset coordinate that is no finite
+ * number or percentage); distances and offsets are cut to their caps.
  */
-export function shadowSettings(options: unknown): ButtonShadowOptions {
-  const given = recordOr<ButtonShadowOptions, undefined>(options, undefined);
-  if (given === undefined) {
-    return NO_SHADOW_OPTIONS;
-  }
-  const { distance, offset, startColor, endColor, sides, corners, style, containerStyle, ...rest } = given;
-  const { containerViewProps, shadowViewProps, childrenViewProps, ...flags } = rest;
-  const reach = nonNegativeOr(distance, undefined);
+export function shadowSettings(options: unknown): ShadowSettings {
+  const given = recordOr<ButtonShadowOptions, ButtonShadowOptions>(options, NO_SHADOW_OPTIONS);
+  const distance = hundredths(Math.min(nonNegativeOr(given.distance, DEFAULT_SHADOW_DISTANCE), MAX_SHADOW_DISTANCE));
+  const color = colorOr(given.startColor, DEFAULT_SHADOW_COLOR);
+  const offset = Array.isArray(given.offset)
+    ? ([shadowShift(given.offset[0]), shadowShift(given.offset[1])] as const)
+    : undefined;
+  const drawn = !given.disabled;
+  const paintInside = given.paintInside === undefined ? offset !== undefined : Boolean(given.paintInside);
   return {
-    ...flags,
-    distance: reach === undefined ? undefined : Math.min(reach, MAX_SHADOW_DISTANCE),
-    offset: Array.isArray(offset) ? [shadowCoordinate(offset[0]), shadowCoordinate(offset[1])] : undefined,
-    startColor: stringOr(startColor, undefined),
-    endColor: stringOr(endColor, undefined),
-    sides: recordOr(sides, undefined),
-    corners: recordOr(corners, undefined),
-    style: shadowStyle(style),
-    containerStyle: shadowStyle(containerStyle),
-    containerViewProps: recordOr(containerViewProps, undefined),
-    shadowViewProps: recordOr(shadowViewProps, undefined),
-    childrenViewProps: recordOr(childrenViewProps, undefined),
+    boxShadow: drawn && distance > 0 ? `0px 0px ${distance}px ${hundredths(distance / 2)}px ${color}` : undefined,
+    fill: drawn && paintInside ? color : undefined,
+    offset,
+    style: shadowStyle(given.style),
+    containerStyle: shadowStyle(given.containerStyle),
+    stretch: Boolean(given.stretch),
+    containerViewProps: recordOr(given.containerViewProps, undefined),
+    shadowViewProps: recordOr(given.shadowViewProps, undefined),
+    childrenViewProps: recordOr(given.childrenViewProps, undefined),
   };
 }

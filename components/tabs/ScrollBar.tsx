@@ -17,9 +17,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 import { useTheme } from '../configProvider/useTheme';
 import { finiteOr, sizeOr } from '../utils/coerce';
+import { EdgeFade } from '../utils/edgeFade';
 import type { TabBarProps } from './TabBar';
 import {
   FADE_WIDTH,
@@ -50,8 +50,6 @@ export interface ScrollBarProps {
 }
 
 const NO_LAYOUTS: readonly TabLayout[] = [];
-const LEFT_FADE = { start: { x: 1, y: 0 }, end: { x: 0, y: 0 } };
-const RIGHT_FADE = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 function ScrollBarView({
   height,
@@ -98,8 +96,6 @@ function ScrollBarView({
   }, [index, layouts, contentWidth, visibleWidth]);
 
   const [inner, outer] = fadeColors(colorScheme);
-  const leftColors = useMemo(() => [inner, outer], [inner, outer]);
-  const rightColors = leftColors;
   const areaStyle = useMemo(
     () => [styles.area, { height: barHeight }, styleOr<ViewStyle>(scrollBarStyle)],
     [barHeight, scrollBarStyle],
@@ -111,27 +107,28 @@ function ScrollBarView({
   const fadeStyle = useMemo(() => ({ width: FADE_WIDTH, height: barHeight }), [barHeight]);
   const leftStyle = useMemo(() => [styles.fadeLeft, fadeStyle], [fadeStyle]);
   const rightStyle = useMemo(() => [styles.fadeRight, fadeStyle], [fadeStyle]);
-  // Kept as the same elements while the page changes, so the fades do not draw again.
+  // Kept as the same elements while the page changes, so the fades do not draw
+  // again. Both run from the inner colour to the outer one, towards their edge.
   const fades = useMemo(
     () => (
       <>
-        <LinearGradient
-          pointerEvents="none"
-          colors={leftColors}
-          {...LEFT_FADE}
+        <EdgeFade
+          direction="left"
+          from={inner}
+          to={outer}
           style={leftStyle}
           testID={testID ? `${testID}_fadeLeft` : undefined}
         />
-        <LinearGradient
-          pointerEvents="none"
-          colors={rightColors}
-          {...RIGHT_FADE}
+        <EdgeFade
+          direction="right"
+          from={inner}
+          to={outer}
           style={rightStyle}
           testID={testID ? `${testID}_fadeRight` : undefined}
         />
       </>
     ),
-    [leftColors, rightColors, leftStyle, rightStyle, testID],
+    [inner, outer, leftStyle, rightStyle, testID],
   );
   const bar = useMemo(
     () => (child ? cloneElement(child, { onTabsLayout }) : null),

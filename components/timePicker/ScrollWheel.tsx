@@ -22,9 +22,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 import { useTheme } from '../configProvider/useTheme';
 import { MAX_VIEW_SIZE, callbackOr, finiteOr, textOr } from '../utils/coerce';
+import { EdgeFade } from '../utils/edgeFade';
 import { useWheelWeb } from './useWheelWeb';
 import {
   DEFAULT_SHOW_N_ITEM,
@@ -43,6 +43,7 @@ import {
   type RowStyles,
   type WheelEntry,
 } from './wheelLogic';
+import { webAria } from '../utils/webAria';
 
 export interface ScrollWheelProps {
   /** The padded rows: the entries with floor(n / 2) blank rows ("") at each end, as `formateData` makes them; required (default none: an empty wheel). */
@@ -77,8 +78,6 @@ const WINDOW_SIZE = 7;
 const SCROLL_EVENT_THROTTLE = 16;
 const DEFAULT_ACCESSIBILITY_LABEL = '选择器';
 const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
-const FADE_TOP = { x: 0, y: 0 };
-const FADE_BOTTOM = { x: 0, y: 1 };
 
 interface WheelRowProps {
   text: string;
@@ -113,22 +112,8 @@ const Fades = memo(function FadesView({
 }) {
   return (
     <>
-      <LinearGradient
-        colors={[opaque, clear]}
-        start={FADE_TOP}
-        end={FADE_BOTTOM}
-        pointerEvents="none"
-        style={styles.fadeTop}
-        testID={`${testID}_fadeTop`}
-      />
-      <LinearGradient
-        colors={[clear, opaque]}
-        start={FADE_TOP}
-        end={FADE_BOTTOM}
-        pointerEvents="none"
-        style={styles.fadeBottom}
-        testID={`${testID}_fadeBottom`}
-      />
+      <EdgeFade direction="down" from={opaque} to={clear} style={styles.fadeTop} testID={`${testID}_fadeTop`} />
+      <EdgeFade direction="down" from={clear} to={opaque} style={styles.fadeBottom} testID={`${testID}_fadeBottom`} />
     </>
   );
 });
@@ -378,7 +363,9 @@ export const ScrollWheel = memo(function ScrollWheelView({
         accessibilityRole="adjustable"
         accessibilityLabel={textOr(accessibilityLabel, '') || labelText || DEFAULT_ACCESSIBILITY_LABEL}
         accessibilityValue={accessibilityValue}
+        {...webAria(undefined, accessibilityValue)}
         accessibilityState={accessibilityState}
+        {...webAria(accessibilityState)}
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={onAccessibilityAction}
         testID={`${testID}_list`}

@@ -23,8 +23,11 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
 }));
 
 // React Native 0.87 and later send view commands through the renderer, which
-// has no native side under Jest either.
+// has no native side under Jest either: they land on the same stand-in as
+// above, whichever release sends them, so a test reads them in one place.
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
   ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  dispatchCommand: jest.fn(),
+  dispatchCommand: jest.fn((_ref, command, args) =>
+    require('react-native').UIManager.dispatchViewManagerCommand(undefined, command, args),
+  ),
 }));

@@ -3,8 +3,7 @@
 // included): `react-native` becomes react-native-web (with the few native-only
 // names that libraries touch while they load), `.web.*` files win over the
 // native ones, older reanimated's imports of react-native-web's internals find
-// the installed version's files, `__DEV__` and `global` are defined, and JSX
-// shipped in plain .js files is compiled before bundling.
+// the installed version's files, and `__DEV__` and `global` are defined.
 //
 //   import react from '@vitejs/plugin-react';
 //   import { keloKitWeb } from 'kelo-kit/vite';
@@ -34,9 +33,6 @@ export const WEB_EXTENSIONS = [
   '.mjs',
   '.json',
 ];
-
-// Libraries that ship JSX inside plain .js files (ids may carry a `?v=` query).
-const JSX_IN_JS = /\/node_modules\/react-native-shadow-2\/.*\.js(\?.*)?$/;
 
 /**
  * Where the installed react-native-web keeps what the aliases point at:
@@ -68,7 +64,6 @@ export function keloKitAliases() {
     { find: /^react-native$/, replacement: path.join(here, 'react-native.js') },
     { find: /^kelo-kit-web-interaction-manager$/, replacement: rnw.interactionManager },
     { find: /^@react-native\/assets-registry\/registry$/, replacement: rnw.assetRegistry },
-    { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
     // Reanimated before 4.8 reads react-native-web's style compiler and two
     // helpers of its preprocessor by path (4.3 to 4.5 without an extension,
     // which 0.22's export map sends to a missing index.js; 4.6 and 4.7 from
@@ -89,18 +84,6 @@ export function keloKitAliases() {
     { find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1' },
   ];
 }
-
-/** JSX in a .js file of {@link JSX_IN_JS} compiled to plain JavaScript; null for other files. */
-function compileJsxInJs(code, id) {
-  if (!JSX_IN_JS.test(id)) return null;
-  return vite.transformWithOxc(code, id.split('?')[0], { lang: 'jsx', jsx: { runtime: 'automatic' } });
-}
-
-/** The same compile step as a Rolldown plugin, for the dev server's dependency pre-bundling. */
-const prebundleJsxInJs = {
-  name: 'kelo-kit-web:prebundle-jsx-in-js',
-  transform: compileJsxInJs,
-};
 
 /**
  * The kit's web settings as a Vite plugin. `production` (default: Vite's own
@@ -127,16 +110,14 @@ export function keloKitWeb(options = {}) {
         define,
         resolve: { extensions: WEB_EXTENSIONS, alias: keloKitAliases() },
         // Pre-bundling runs its own Rolldown build: Vite hands it the aliases,
-        // but not the extensions, the defines or the plugins.
+        // but not the extensions or the defines.
         optimizeDeps: {
           rolldownOptions: {
             resolve: { extensions: WEB_EXTENSIONS },
             transform: { define },
-            plugins: [prebundleJsxInJs],
           },
         },
       };
     },
-    transform: compileJsxInJs,
   };
 }

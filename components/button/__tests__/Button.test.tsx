@@ -1,9 +1,15 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, processColor, type TextStyle, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Shadow } from 'react-native-shadow-2';
 import { Button, ConfigProvider, getStyleFromType, getTheme, type ButtonProps, type ButtonType } from '../..';
 import { buttonFittingWidth, MAX_SHADOW_DISTANCE, titleSizes, widthAfterTitleLayout } from '../buttonStyle';
+
+// React Native's own reading of a `boxShadow` text, which it offers nowhere public:
+// what the platform will draw (nothing at all for a text it cannot read).
+const processBoxShadow = (
+  // eslint-disable-next-line @react-native/no-deep-imports
+  require('react-native/Libraries/StyleSheet/processBoxShadow') as { default: (shadow: unknown) => unknown[] }
+).default;
 
 const light = getTheme('default', 'light');
 const dark = getTheme('default', 'dark');
@@ -258,18 +264,77 @@ describe('pressing', () => {
   });
 });
 
-describe('hover button', () => {
-  const shadowOpt = { distance: 6, startColor: '#00000033', offset: [0, 3] as [number, number], stretch: true };
+/** A box shadow around the face, as React Native reads it. */
+const around = (blurRadius: number, spreadDistance: number, color = '#00000020') => [
+  { offsetX: 0, offsetY: 0, blurRadius, spreadDistance, color: processColor(color) },
+];
 
-  it('hands shadowOpt to the shadow container unchanged', () => {
-    render(
-      <Button type="hover" shadowOpt={shadowOpt} testID="h">
-        <Text>Go</Text>
-      </Button>,
-    );
-    const { children, ...given } = screen.UNSAFE_getByType(Shadow).props;
-    expect(given).toEqual(shadowOpt);
-    expect(children).toBeTruthy();
+/** What the hover button `h` draws behind its face: the shadow as read by the platform, its shift and its fill; null for no shadow view. */
+function drawnShadow() {
+  const view = screen.queryByTestId('h_shadow', { includeHiddenElements: true });
+  if (!view) {
+    return null;
+  }
+  const { boxShadow, start, top, backgroundColor } = StyleSheet.flatten(view.props.style);
+  return { shadows: processBoxShadow(boxShadow), start, top, backgroundColor };
+}
+
+function renderHover(shadowOpt: unknown, props: ButtonProps = {}) {
+  return render(
+    <Button type="hover" shadowOpt={shadowOpt as ButtonProps['shadowOpt']} {...props} testID="h">
+      <Text>Go</Text>
+    </Button>,
+  );
+}
+
+describe('hover button', () => {
+  it.each<[string, ButtonProps['shadowOpt'], ReturnType<typeof drawnShadow>]>([
+    ['the default shadow without settings', undefined, { shadows: around(10, 5), start: 0, top: 0, backgroundColor: undefined }],
+    [
+      'its distance and colour',
+      { distance: 6, startColor: 'rgba(0, 0, 0, 0.2)' },
+      { shadows: around(6, 3, 'rgba(0, 0, 0, 0.2)'), start: 0, top: 0, backgroundColor: undefined },
+    ],
+    [
+      'a shifted shadow, painted under the face as an offset implies',
+      { distance: 8, startColor: '#00000026', offset: [0, 2] },
+      { shadows: around(8, 4, '#00000026'), start: 0, top: 2, backgroundColor: '#00000026' },
+    ],
+    [
+      'a shadow shifted by a share of the face, not painted under it',
+      { offset: ['10%', -3], paintInside: false },
+      { shadows: around(10, 5), start: '10%', top: -3, backgroundColor: undefined },
+    ],
+    ['only the paint under the face at distance 0', { distance: 0, paintInside: true }, { shadows: [], start: 0, top: 0, backgroundColor: '#00000020' }],
+    ['nothing at distance 0', { distance: 0 }, null],
+    ['nothing when disabled', { disabled: true, offset: [0, 2] }, null],
+  ])('draws %s', (_name, shadowOpt, expected) => {
+    renderHover(shadowOpt);
+    expect(drawnShadow()).toEqual(expected);
+  });
+
+  it('shapes the shadow to the face\'s corners, or to those of shadowOpt.style', () => {
+    const radiiOf = () => StyleSheet.flatten(byTestId('h_shadow').props.style);
+    renderHover(undefined, { hoverStyle: { borderTopLeftRadius: 4 } });
+    expect(radiiOf()).toMatchObject({ borderRadius: 24, borderTopLeftRadius: 4 });
+    renderHover({ style: { borderRadius: 6 } });
+    expect(radiiOf()).toMatchObject({ borderRadius: 6 });
+    renderHover({ style: { borderRadius: NaN } });
+    expect(radiiOf()).toMatchObject({ borderRadius: 24 });
+  });
+
+  it('puts containerStyle, style and stretch on the views around the face', () => {
+    renderHover({
+      containerStyle: { margin: 4 },
+      style: { padding: 2 },
+      stretch: true,
+      containerViewProps: { testID: 'outer' },
+      childrenViewProps: { testID: 'inner' },
+    });
+    expect(StyleSheet.flatten(byTestId('outer').props.style)).toMatchObject({ margin: 4, pointerEvents: 'box-none' });
+    expect(StyleSheet.flatten(byTestId('inner').props.style)).toMatchObject({ padding: 2, alignSelf: 'stretch', borderRadius: 24 });
+    expect(within(byTestId('inner')).getByTestId('h')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(byTestId('h_shadow').props.style).pointerEvents).toBe('none');
   });
 
   it('draws a white face of radius 24 with its children, ignoring the other looks', () => {
@@ -416,33 +481,42 @@ describe('hover button with unusable input', () => {
     expect(StyleSheet.flatten(first.props.style).color).toBe(dark.colorFirstLevel);
   });
 
-  it.each<[string, unknown, object]>([
-    ['a record that is no shadow setting', { style: 'bold', offset: 'x', distance: 'far' }, { style: undefined, offset: undefined, distance: undefined }],
-    ['an overlong distance and offsets', { distance: 1e308, offset: [Infinity, 1e308] }, { distance: MAX_SHADOW_DISTANCE, offset: [0, MAX_SHADOW_DISTANCE] }],
-    ['a negative distance and a text offset', { distance: -5, offset: ['10%', NaN] }, { distance: undefined, offset: ['10%', 0] }],
-    ['colours that are no text', { startColor: 7, endColor: null }, { startColor: undefined, endColor: undefined }],
-  ])('hands the shadow only what it can draw from %s', (_name, shadowOpt, expected) => {
-    render(
-      <Button type="hover" shadowOpt={shadowOpt as ButtonProps['shadowOpt']} testID="h">
-        <Text>Go</Text>
-      </Button>,
-    );
-    expect(screen.UNSAFE_getByType(Shadow).props).toMatchObject(expected);
-    // The shadow draws once the face has a size.
-    act(() => {
-      fireEvent(byTestId('h'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 40 } } });
-    });
+  it.each<[string, unknown, ReturnType<typeof drawnShadow>]>([
+    ['shadowOpt null', null, { shadows: around(10, 5), start: 0, top: 0, backgroundColor: undefined }],
+    ['shadowOpt that is a text', 'soft', { shadows: around(10, 5), start: 0, top: 0, backgroundColor: undefined }],
+    [
+      'fields of the wrong kind',
+      { distance: 'far', offset: 'x', style: 'bold', containerStyle: 3, childrenViewProps: 'p' },
+      { shadows: around(10, 5), start: 0, top: 0, backgroundColor: undefined },
+    ],
+    [
+      'an overlong distance and offsets',
+      { distance: 1e308, offset: [Infinity, 1e308] },
+      { shadows: around(MAX_SHADOW_DISTANCE, MAX_SHADOW_DISTANCE / 2), start: 0, top: MAX_SHADOW_DISTANCE, backgroundColor: '#00000020' },
+    ],
+    ['a negative distance', { distance: -5 }, { shadows: around(10, 5), start: 0, top: 0, backgroundColor: undefined }],
+    ['a NaN distance', { distance: NaN }, { shadows: around(10, 5), start: 0, top: 0, backgroundColor: undefined }],
+    ['a distance of a third', { distance: 1 / 3 }, { shadows: around(0.33, 0.17), start: 0, top: 0, backgroundColor: undefined }],
+    ['a distance too small to draw', { distance: 1e-9 }, null],
+    [
+      'texts that are no offsets, and overlong or odd shares',
+      { offset: ['1e400%', '9'], paintInside: false },
+      { shadows: around(10, 5), start: 0, top: 0, backgroundColor: undefined },
+    ],
+    [
+      'overlong and bare-decimal shares',
+      { offset: ['99999%', '-.5%'], paintInside: false },
+      { shadows: around(10, 5), start: '100%', top: '-0.5%', backgroundColor: undefined },
+    ],
+    ['a colour that is a number', { startColor: 7 }, { shadows: around(10, 5), start: 0, top: 0, backgroundColor: undefined }],
+    [
+      'a colour text that smuggles in a second shadow',
+      { startColor: 'red, 0px 0px 99px blue', offset: [1, 1] },
+      { shadows: around(10, 5), start: 1, top: 1, backgroundColor: '#00000020' },
+    ],
+  ])('draws a shadow the platform can read from %s', (_name, shadowOpt, expected) => {
+    renderHover(shadowOpt);
+    expect(drawnShadow()).toEqual(expected);
     expect(screen.getByText('Go')).toBeOnTheScreen();
-  });
-
-  it.each([null, 'soft', 7])('draws the shadow with its own settings for shadowOpt %p', shadowOpt => {
-    render(
-      <Button type="hover" shadowOpt={shadowOpt as unknown as ButtonProps['shadowOpt']} testID="h">
-        <Text>Go</Text>
-      </Button>,
-    );
-    const { children, ...given } = screen.UNSAFE_getByType(Shadow).props;
-    expect(given).toEqual({});
-    expect(children).toBeTruthy();
   });
 });

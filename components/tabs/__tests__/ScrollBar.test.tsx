@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 import { act, render, screen } from '@testing-library/react-native';
 import { ConfigProvider, getTheme } from '../..';
+import { fadeDrawing } from '../../utils/__tests__/fadeDrawing';
 import { ScrollBar } from '../ScrollBar';
 import { TabBar } from '../TabBar';
 
@@ -67,30 +67,22 @@ describe('ScrollBar', () => {
         <Scrolling page={0} />
       ),
     );
-    const [left, right] = screen.UNSAFE_getAllByType(LinearGradient).map(fade => fade.props);
-    // A gradient runs from its start point to its end point: inner colour first on both,
-    // so the left fade starts at its right end and the right fade at its left end.
-    expect(left).toMatchObject({
-      colors: [inner, outer],
-      start: { x: 1, y: 0 },
-      end: { x: 0, y: 0 },
+    const left = screen.getByTestId('sb_fadeLeft');
+    const right = screen.getByTestId('sb_fadeRight');
+    // Inner colour first on both: the left fade runs from its right end to its
+    // left one, the right fade from its left end to its right one.
+    expect(fadeDrawing(left)).toEqual({
+      line: { x1: 1, y1: 0, x2: 0, y2: 0 },
+      stops: [[0, inner], [1, outer]],
+      painted: true,
     });
-    expect(right).toMatchObject({
-      colors: [inner, outer],
-      start: { x: 0, y: 0 },
-      end: { x: 1, y: 0 },
+    expect(fadeDrawing(right)).toEqual({
+      line: { x1: 0, y1: 0, x2: 1, y2: 0 },
+      stops: [[0, inner], [1, outer]],
+      painted: true,
     });
-    expect(StyleSheet.flatten(left.style)).toMatchObject({
-      position: 'absolute',
-      left: 0,
-      width: 24,
-      height: 48,
-    });
-    expect(StyleSheet.flatten(right.style)).toMatchObject({
-      position: 'absolute',
-      right: 0,
-      width: 24,
-      height: 48,
-    });
+    const band = { position: 'absolute', top: 0, width: 24, height: 48, pointerEvents: 'none' };
+    expect(StyleSheet.flatten(left.props.style)).toMatchObject({ ...band, left: 0 });
+    expect(StyleSheet.flatten(right.props.style)).toMatchObject({ ...band, right: 0 });
   });
 });

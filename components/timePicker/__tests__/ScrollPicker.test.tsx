@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, processColor, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
 import { ConfigProvider, getTheme } from '../..';
 import { defaultConfig } from '../../configProvider/defaultConfig';
+import { fadeDrawing } from '../../utils/__tests__/fadeDrawing';
 import { ScrollPicker } from '../ScrollPicker';
 import {
   formateData,
@@ -249,17 +250,16 @@ describe('ScrollPicker', () => {
         <ScrollPicker min={0} max={3} isInDialog={isInDialog} />
       </ConfigProvider>,
     );
-    const opaque = processColor(dark[opaqueKey]);
-    const clear = processColor(dark[clearKey]);
+    const opaque = dark[opaqueKey];
+    const clear = dark[clearKey];
     const top = screen.getByTestId(`${ID}_fadeTop`);
     const bottom = screen.getByTestId(`${ID}_fadeBottom`);
-    // Android wraps the gradient in a view that carries the test id.
-    const colorsOf = (node: typeof top) =>
-      node.findAll(part => (part.type as unknown) === 'BVLinearGradient')[0].props.colors;
-    expect(colorsOf(top)).toEqual([opaque, clear]);
-    expect(colorsOf(bottom)).toEqual([clear, opaque]);
-    expect(StyleSheet.flatten(top.props.style as ViewStyle)).toMatchObject({ position: 'absolute', top: 0, height: 32 });
-    expect(StyleSheet.flatten(bottom.props.style as ViewStyle)).toMatchObject({ bottom: 0, height: 32 });
+    const downwards = { x1: 0, y1: 0, x2: 0, y2: 1 };
+    expect(fadeDrawing(top)).toEqual({ line: downwards, stops: [[0, opaque], [1, clear]], painted: true });
+    expect(fadeDrawing(bottom)).toEqual({ line: downwards, stops: [[0, clear], [1, opaque]], painted: true });
+    const band = { position: 'absolute', left: 0, right: 0, height: 32, pointerEvents: 'none' };
+    expect(StyleSheet.flatten(top.props.style as ViewStyle)).toMatchObject({ ...band, top: 0 });
+    expect(StyleSheet.flatten(bottom.props.style as ViewStyle)).toMatchObject({ ...band, bottom: 0 });
     expect(rowTextStyle(screen, ID, 2).color).toBe(dark.colorBlue);
   });
 

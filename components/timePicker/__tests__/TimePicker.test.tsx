@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, processColor } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import { ConfigProvider, getTheme } from '../..';
+import { fadeDrawing } from '../../utils/__tests__/fadeDrawing';
 import { TimePicker } from '../TimePicker';
 import { TimePickerDialog } from '../TimePickerDialog';
 import { BAND_COLORS, bandGeometry, formateTime } from '../timeRecord';
@@ -137,16 +138,16 @@ describe('TimePicker', () => {
   it('marks its wheels as in a dialog when the padding is 0', () => {
     expect(bandGeometry(300, 0, 5, 36)).toEqual({ top: 66, left: 0, width: 300 });
     const dark = getTheme('default', 'dark');
-    const fadeColors = (padding: number) =>
-      render(
-        <ConfigProvider value={{ theme: dark, colorScheme: 'dark' }}>
-          <TimePicker contentPaddingHorizontal={padding} />
-        </ConfigProvider>,
-      )
-        .getByTestId('TimePicker_hour_fadeTop')
-        .findAll(part => (part.type as unknown) === 'BVLinearGradient')[0].props.colors;
-    expect(fadeColors(0)[0]).toBe(processColor(dark.colorDialogBg));
-    expect(fadeColors(24)[0]).toBe(processColor(dark.colorListItemBg));
+    const fadeStart = (padding: number) =>
+      fadeDrawing(
+        render(
+          <ConfigProvider value={{ theme: dark, colorScheme: 'dark' }}>
+            <TimePicker contentPaddingHorizontal={padding} />
+          </ConfigProvider>,
+        ).getByTestId('TimePicker_hour_fadeTop'),
+      ).stops[0][1];
+    expect(fadeStart(0)).toBe(dark.colorDialogBg);
+    expect(fadeStart(24)).toBe(dark.colorListItemBg);
   });
 
   it('makes every wheel readonly', () => {
