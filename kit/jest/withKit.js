@@ -7,27 +7,23 @@ const path = require('path');
 /** Packages Jest must compile on top of those the base preset lets through. */
 const KIT_PACKAGES = ['kelo-kit', 'lottie-react-native', 'react-native-[^/]+'];
 
-/** The opening of a "compile these packages" pattern, as React Native's and jest-expo's presets write it. */
-const ALLOW_LIST_OPENING = 'node_modules/(?!(';
-
 /** React Native's own list, for a base preset that has none. */
 const REACT_NATIVE_PACKAGES = ['(jest-)?react-native', '@react-native(-community)?'];
 
-/** The base's patterns, each allow-list widened by the kit's packages. */
+/**
+ * The base's patterns, each made to pass the kit's packages: a file is left
+ * uncompiled when it matches a pattern and lies in none of them. Wrapping
+ * rather than editing keeps whatever shape the base writes its allow-list in
+ * (React Native 0.89 nests pnpm and Yarn layouts into it).
+ */
 function withKitPackages(patterns = []) {
-  const widened = patterns.map(pattern =>
-    pattern.includes(ALLOW_LIST_OPENING)
-      ? pattern.replace(ALLOW_LIST_OPENING, `${ALLOW_LIST_OPENING}${KIT_PACKAGES.join('|')}|`)
-      : pattern,
-  );
-  if (widened.some((pattern, index) => pattern !== patterns[index])) {
-    return widened;
+  const kitFile = `^(?!.*node_modules/(?:${KIT_PACKAGES.join('|')})/)`;
+  const kept = patterns.filter(pattern => !/^\/?node_modules\/?$/.test(pattern));
+  if (kept.length) {
+    return kept.map(pattern => `${kitFile}.*(?:${pattern})`);
   }
-  // No allow-list to widen (Jest's default ignores every package): write one.
-  return [
-    ...patterns.filter(pattern => !/^\/?node_modules\/?$/.test(pattern)),
-    `node_modules/(?!(${[...KIT_PACKAGES, ...REACT_NATIVE_PACKAGES].join('|')})/)`,
-  ];
+  // No allow-list (Jest's default ignores every package): write one.
+  return [`node_modules/(?!(${[...KIT_PACKAGES, ...REACT_NATIVE_PACKAGES].join('|')})/)`];
 }
 
 /** `base` with what screens that use the kit need under Jest. */
