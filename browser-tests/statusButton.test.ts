@@ -1,9 +1,14 @@
 import type { Page } from 'playwright-core';
 import { boxOf, open, styleOf } from './harness';
 
-async function statusPage(width: number, scheme: 'light' | 'dark' = 'light'): Promise<Page> {
+async function statusPage(
+  width: number,
+  scheme: 'light' | 'dark' = 'light',
+  system: 'light' | 'dark' = scheme,
+): Promise<Page> {
   const page = await open(`/gallery.html?page=statusButtons&scheme=${scheme}&frame=1`, {
     viewport: { width, height: 1400 },
+    colorScheme: system,
   });
   await page.getByTestId('status-icon-publicAbout').waitFor();
   return page;
@@ -112,11 +117,13 @@ describe('status buttons in the browser', () => {
     await page.context().close();
   });
 
+  // The default tint follows the system's scheme; the rest follows the page's configuration.
   it.each([
-    ['light', 'rgba(37, 111, 255, 0.2)', 'rgba(0, 0, 0, 0.05)', 'rgba(0, 0, 0, 0.9)'],
-    ['dark', 'rgba(61, 127, 255, 0.2)', 'rgba(255, 255, 255, 0.1)', 'rgba(255, 255, 255, 0.86)'],
-  ] as const)('tints the selected buttons blue and the others grey (%s)', async (scheme, active, idle, text) => {
-    const page = await statusPage(360, scheme);
+    ['light', 'light', 'rgba(37, 111, 255, 0.2)', 'rgba(0, 0, 0, 0.05)', 'rgba(0, 0, 0, 0.9)'],
+    ['dark', 'dark', 'rgba(61, 127, 255, 0.2)', 'rgba(255, 255, 255, 0.1)', 'rgba(255, 255, 255, 0.86)'],
+    ['dark', 'light', 'rgba(37, 111, 255, 0.2)', 'rgba(255, 255, 255, 0.1)', 'rgba(255, 255, 255, 0.86)'],
+  ] as const)('tints the selected buttons blue and the others grey (%s page, %s system)', async (scheme, system, active, idle, text) => {
+    const page = await statusPage(360, scheme, system);
     expect(await styleOf(page, 'status-single-Eco', 'background-color')).toBe(active);
     expect(await styleOf(page, 'status-single-Auto', 'background-color')).toBe(idle);
     expect(await styleOf(page, 'status-single-Eco_title', 'color')).toBe(text);
