@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from '../configProvider/useTheme';
-import { stringOr } from '../utils/coerce';
+import { stringOr, textOr } from '../utils/coerce';
 import { wrapBareText } from '../utils/textChildren';
 import {
   BADGE_DEFAULT_COLOR,
@@ -59,8 +59,10 @@ function BadgeView({
   contentStyle,
   outerContainerStyle,
   children,
-  testID,
+  testID: givenTestID,
 }: BadgeProps) {
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const { theme } = useTheme();
   // The marker's own width decides its offset, so it is measured and drawn again.
   const [width, setWidth] = useState(0);

@@ -5,7 +5,7 @@ import { useTheme } from '../configProvider/useTheme';
 import { Row } from '../row/Row';
 import { useComponentWidth } from '../row/useGrid';
 import { ROW_TYPES } from '../row/gridMath';
-import { arrayOr, callbackOr, recordOr } from '../utils/coerce';
+import { arrayOr, callbackOr, recordOr, textOr } from '../utils/coerce';
 import { Button, type ButtonProps } from './Button';
 import { pairButtonStyle, titleShrank } from './pairLayout';
 
@@ -79,8 +79,10 @@ export const ButtonGroup = memo(function ButtonGroupView({
   data: givenData = NO_BUTTONS,
   isBottomLayout = true,
   buttonGroupStyle,
-  testID,
+  testID: givenTestID,
 }: ButtonGroupProps) {
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const { theme } = useTheme();
   const data = useMemo(() => usableButtons(givenData), [givenData]);
   const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;

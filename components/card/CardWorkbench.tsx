@@ -30,8 +30,10 @@ export const CardWorkbench = memo(function CardWorkbenchView({
   cardStyle,
   onPress,
   accessibilityLabel,
-  testID,
+  testID: givenTestID,
 }: CardWorkbenchProps) {
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const { theme } = useTheme();
   const press = callbackOr<NonNullable<CardWorkbenchProps['onPress']>>(onPress);
   const panelStyle = useMemo(

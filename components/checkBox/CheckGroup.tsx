@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { arrayOr, callbackOr } from '../utils/coerce';
+import { arrayOr, callbackOr, textOr } from '../utils/coerce';
 import {
   entryDisabled,
   entryKeys,
@@ -73,8 +73,10 @@ export const CheckGroup = memo(function CheckGroupView({
   checkedBigCircleStyle,
   checkdMarkStyle,
   labelStyle,
-  testID,
+  testID: givenTestID,
 }: CheckGroupProps) {
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const entries = arrayOr<unknown, readonly unknown[]>(data, NONE);
   const selectedArray = arrayOr<unknown, readonly unknown[]>(givenSelected, NONE);
   const disable = Boolean(givenDisable);

@@ -55,8 +55,10 @@ export const CheckItem = memo(function CheckItemView({
   checkdMarkStyle,
   labelStyle,
   accessibilityLabel,
-  testID,
+  testID: givenTestID,
 }: CheckItemProps) {
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const { colorScheme } = useTheme();
   const title = textOr(givenTitle, '');
   const selected = Boolean(givenSelected);

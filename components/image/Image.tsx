@@ -112,9 +112,11 @@ function ImageView({
   onPressOut,
   onLoad,
   onError,
-  testID,
+  testID: givenTestID,
   ...rest
 }: ImageProps) {
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const [failed, setFailed] = useState(false);
   const fade = useRef(new Animated.Value(1)).current;
   const Picture = isComponentType(ImageComponent) ? ImageComponent : PlatformImage;

@@ -47,8 +47,10 @@ function ProgressBar({
   inactive = false,
   progressStyle,
   accessibilityLabel,
-  testID,
+  testID: givenTestID,
 }: ProgressProps) {
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const { colorScheme } = useTheme();
   const target = progressAmount(percentage);
   const width = sizeOr(givenWidth, PROGRESS_DEFAULT_WIDTH);

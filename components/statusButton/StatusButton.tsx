@@ -62,8 +62,10 @@ function StatusButtonView({
   textStyle,
   children,
   accessibilityLabel,
-  testID,
+  testID: givenTestID,
 }: StatusButtonProps) {
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const scope = useStatusButtonScope();
   const { theme, colorScheme } = useTheme();
   const ownDisabled = disabled === true;

@@ -87,8 +87,10 @@ export function Switch(props: SwitchProps) {
     onInterrupt,
     delay = 0,
     accessibilityLabel,
-    testID,
+    testID: givenTestID,
   } = props;
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const { colorScheme } = useTheme();
   const scheme: ColorScheme = colorScheme === 'dark' ? 'dark' : 'light';
   const initialOn = value === true;
