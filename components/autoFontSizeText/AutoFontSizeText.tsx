@@ -125,8 +125,14 @@ export const AutoFontSizeText = memo(function AutoFontSizeTextView({
     callSafely(drawn.current.onTextLayout, event);
   }, []);
 
-  // Told on changes of the size or the list only, not of the callback itself.
+  // Told on changes of the size or the list only, not of the callback itself,
+  // and once for each (an effect run again, as StrictMode does, tells nothing new).
+  const told = useRef<{ fontSize: number; list: readonly number[] } | null>(null);
   useEffect(() => {
+    if (told.current?.fontSize === fontSize && told.current.list === fontSizeLevelArr) {
+      return;
+    }
+    told.current = { fontSize, list: fontSizeLevelArr };
     callSafely(drawn.current.onFontScale, fontSize, fontSizeLevelArr);
   }, [fontSize, fontSizeLevelArr]);
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AutoFontSizeText, ConfigProvider, getTheme, type AutoFontSizeTextProps } from '../..';
@@ -18,7 +18,7 @@ function layOut() {
   return report;
 }
 
-function renderTitle(props: Partial<AutoFontSizeTextProps> = {}) {
+function renderTitle(props: Partial<AutoFontSizeTextProps> = {}, strict = false) {
   const onFontScale = jest.fn();
   const onTextLayout = jest.fn();
   const all: AutoFontSizeTextProps = {
@@ -29,7 +29,8 @@ function renderTitle(props: Partial<AutoFontSizeTextProps> = {}) {
     testID: 't',
     ...props,
   };
-  const view = render(<AutoFontSizeText {...all}>{TITLE}</AutoFontSizeText>);
+  const title = <AutoFontSizeText {...all}>{TITLE}</AutoFontSizeText>;
+  const view = render(strict ? <StrictMode>{title}</StrictMode> : title);
   const sizesTold = () => onFontScale.mock.calls.map(call => call[0]);
   return { ...view, all, onFontScale, onTextLayout, sizesTold };
 }
@@ -55,6 +56,13 @@ describe('AutoFontSizeText', () => {
     // Every report goes on to the caller, after the size has been handled.
     expect(onTextLayout).toHaveBeenCalledTimes(4);
     expect(onTextLayout.mock.calls[0][0].nativeEvent.lines[0].width).toBe(240);
+  });
+
+  it('tells each size once under StrictMode, which runs effects twice', () => {
+    const { sizesTold } = renderTitle({ maxContainerWidth: 185 }, true);
+    layOut();
+    layOut();
+    expect(sizesTold()).toEqual([20, 18, 16]);
   });
 
   it('stays at the last size and is cut after numberOfLines when even that does not fit', () => {
