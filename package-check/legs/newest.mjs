@@ -11,13 +11,12 @@
 // The versions below are the registry's newest as of this writing; to move
 // them, read `npm view <package> dist-tags` and `npm view <package>@<version>
 // peerDependencies` and keep the set that installs without a peer warning.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import {
   ROOT,
   checkInstalledPackage,
+  checkDevServer,
   checkPhoneBundle,
   checkWebPage,
   copyScreen,
@@ -28,7 +27,6 @@ import {
   nodeBin,
   serveDir,
   sh,
-  waitForUrl,
 } from '../lib.mjs';
 
 const NAME = 'newest';
@@ -80,48 +78,6 @@ function manifest(tarball) {
     dependencies: { 'kelo-kit': `file:${tarball}`, ...DEPENDENCIES },
     devDependencies: DEV_DEPENDENCIES,
   };
-}
-
-/** A port nobody listens on, on 127.0.0.1. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-/** Vite's dev server on a free port, the page checked while it serves; then it stops. */
-async function checkDevServer(app, node, vite) {
-  const port = await freePort();
-  const server = spawn(
-    node,
-    [vite, '--config', 'vite.config.mts', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-    { cwd: app, stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  let output = '';
-  server.stdout.on('data', chunk => (output += chunk));
-  server.stderr.on('data', chunk => (output += chunk));
-  const exited = new Promise(resolve => server.once('exit', resolve));
-  try {
-    const url = `http://127.0.0.1:${port}/`;
-    await Promise.race([
-      waitForUrl(url, 60000),
-      exited.then(code => fail(`the dev server stopped (exit ${code}) before it answered`)),
-    ]);
-    await checkWebPage(url, { leg: `${NAME}, vite dev` });
-    // Pre-bundling may fail after the page first loads (a dependency found late):
-    // the server says so on its own output, not in the page.
-    if (/error/i.test(output)) fail('the dev server reported an error');
-  } catch (error) {
-    fail(`${error.message}\n  the dev server said:\n${output.split('\n').slice(-30).join('\n')}`);
-  } finally {
-    server.kill();
-    await exited;
-  }
 }
 
 export default {
@@ -178,7 +134,7 @@ export default {
     } finally {
       built.close();
     }
-    await checkDevServer(app, node, vite);
+    await checkDevServer(app, { node, vite, leg: NAME });
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
     log(NAME, `passed in ${seconds} s`);
     return `React Native ${DEPENDENCIES['react-native']} on Node ${NODE_VERSION}: tsc, Jest (ios, android), react-native bundle (android), Metro (ios), Vite build and dev server in Chromium`;

@@ -1,13 +1,13 @@
 // The repository's own stack (the versions its tests run on): the bare app of
 // package-check/app with React Native's Jest preset under the kit's, Metro's
 // phone bundles, and the web through Vite, both its build and its dev server.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import {
   ROOT,
   checkInstalledPackage,
+  checkDevServer,
   checkPhoneBundle,
   checkWebPage,
   copyScreen,
@@ -17,7 +17,6 @@ import {
   log,
   serveDir,
   sh,
-  waitForUrl,
 } from '../lib.mjs';
 
 const require = createRequire(import.meta.url);
@@ -55,27 +54,6 @@ function manifest(tarball) {
   for (const peer of Object.keys(kitManifest.peerDependencies)) dependencies[peer] = testedVersion(peer);
   const devDependencies = Object.fromEntries(TOOLS.map(tool => [tool, testedVersion(tool)]));
   return { name: 'kit-consumer', version: '0.0.0', private: true, dependencies, devDependencies };
-}
-
-/** Vite's dev server on a free port: the page is checked while it serves, then it stops. */
-async function checkDevServer(app, vite) {
-  const port = 20000 + Math.floor(Math.random() * 20000);
-  const server = spawn(process.execPath, [vite, '--config', 'vite.config.mts', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-    cwd: app,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  server.stdout.on('data', chunk => (output += chunk));
-  server.stderr.on('data', chunk => (output += chunk));
-  try {
-    const url = `http://127.0.0.1:${port}/`;
-    await waitForUrl(url, 60000);
-    await checkWebPage(url, { leg: 'repository, vite dev' });
-  } catch (error) {
-    fail(`${error.message}\n  dev server said:\n${output.split('\n').slice(-30).join('\n')}`);
-  } finally {
-    server.kill();
-  }
 }
 
 export default {
@@ -118,7 +96,7 @@ export default {
     } finally {
       built.close();
     }
-    await checkDevServer(app, vite);
+    await checkDevServer(app, { vite, leg: 'repository' });
     return 'tsc, Jest (ios, android), Metro android + ios, Vite build and dev server in Chromium';
   },
 };
