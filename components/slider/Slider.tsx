@@ -1,4 +1,12 @@
-import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   StyleSheet,
   Text,
@@ -37,6 +45,7 @@ import {
   type SliderRange,
 } from './sliderGeometry';
 import { webAria } from '../utils/webAria';
+import { OWN_DRAG_PROPS, PagerGestureContext } from '../tabs/horizontalDrag';
 
 /** Where a touch on the slider is, as `dragStart` and `dragEnd` get it. */
 export interface SliderTouchEvent {
@@ -75,15 +84,15 @@ export interface SliderProps {
   circleSize?: number;
   /** Colour of the bar left of the thumb; default "#256FFF", in the dark scheme "#3D7FFF". */
   activeColor?: string;
-  /** Colour of the whole bar behind; default "rgba(0, 0, 0, 0.1)", in the dark scheme "rgba(255, 255, 255, 0.2)". */
+  /** Colour of the whole bar behind; default "rgba(0, 0, 0, 0.1)", in the dark scheme "rgba(255, 255, 255, 0.2)" (also in a dark configuration scope on a light system, where the light one would not show). */
   inactiveColor?: string;
   /** Drawn at opacity 0.5; drags, taps, keys and screen-reader steps change and report nothing, but `dragStart` and `dragEnd` are still called; default false. */
   disabled?: boolean;
   /** Merged onto the outer view after its own style (the outer view grows to fill the free space along its parent's direction); default none. */
   sliderStyle?: StyleProp<ViewStyle>;
-  /** Called during a drag with the value under the thumb, once each time it changes; default none. */
+  /** Called on every finger move with the value under the thumb, repeats included (`max` and `min` past either end); default none. */
   updateValue?: (value: number) => void;
-  /** Called once when the finger lifts (and on each arrow key or screen-reader step) with the new value; default none. */
+  /** Called once when the finger lifts with the value the thumb shows then (a tap: the value at the tapped place), and on each arrow key or screen-reader step; default none. */
   onChange?: (value: number) => void;
   /** Called when a touch on the slider begins, also when disabled, with the event (`x`, `y`, `absoluteX`, `absoluteY`) and `{ dx, x0 }`, `dx` being the finger's distance from where it began; default none. */
   dragStart?: (event: SliderTouchEvent, gesture: SliderGestureState) => void;
@@ -127,6 +136,32 @@ const STEP_ACTIONS = [
   { name: 'decrement', label: 'decrement' },
 ] as const;
 
+/**
+ * The default bar colour, for the system scheme; but in a dark configuration
+ * scope on a light system the light one (black at 10 %) would vanish on the
+ * scope's dark surface, so the dark one is drawn there.
+ */
+function defaultInactiveColor(scopeScheme: unknown): string {
+  const system = getDynamicColor(SLIDER_INACTIVE_COLOR);
+  return scopeScheme === 'dark' && system === SLIDER_INACTIVE_COLOR.light
+    ? SLIDER_INACTIVE_COLOR.dark
+    : system;
+}
+
+/** The position a drag reaches with the finger at `absoluteX`. */
+function dragPosition(
+  touch: Touch,
+  absoluteX: number,
+  props: Pick<Latest, 'snap' | 'width' | 'range'>,
+): number {
+  return movePosition(
+    touch.start,
+    absoluteX - touch.originX,
+    props.snap,
+    stepWidth(props.width, props.range),
+  );
+}
+
 /** A pan event as the builder API hands it over: a state change (begin, start, end) or a move. */
 type PanEvent =
   | GestureStateChangeEvent<PanGestureHandlerEventPayload>
@@ -160,7 +195,8 @@ interface Touch {
   originX: number;
   lastX: number;
   activated: boolean;
-  reported: number | undefined;
+  /** Whether a move has placed the thumb under the finger. */
+  moved: boolean;
 }
 
 interface TickMarksProps {
@@ -233,7 +269,7 @@ function SliderView({
 }: SliderProps) {
   // Redraws when the system scheme changes: the default colours follow it.
   DarkMode.useColorScheme();
-  const { theme } = useTheme();
+  const { theme, colorScheme } = useTheme();
   const range = useMemo(() => sliderRange(min, max, step), [min, max, step]);
   const value = clampValue(givenValue, range);
   const showGraduate = givenShowGraduate === true;
@@ -243,7 +279,7 @@ function SliderView({
   const barHeight = sizeOr(givenBarHeight, SLIDER_BAR_HEIGHT);
   const thumb = sizeOr(circleSize, SLIDER_THUMB_SIZE);
   const activeColor = colorOr(givenActiveColor, getDynamicColor(SLIDER_ACTIVE_COLOR));
-  const inactiveColor = colorOr(givenInactiveColor, getDynamicColor(SLIDER_INACTIVE_COLOR));
+  const inactiveColor = colorOr(givenInactiveColor, defaultInactiveColor(colorScheme));
   const [width, setWidth] = useState(0);
   const stepPx = stepWidth(width, range);
   const ticks = useMemo(() => (snap ? tickValues(range) : []), [snap, range]);
@@ -288,18 +324,16 @@ function SliderView({
         return;
       }
       now.lastX = absoluteX;
-      const position = movePosition(
-        now.start,
-        absoluteX - now.originX,
-        props.snap,
-        stepWidth(props.width, props.range),
+      now.moved = true;
+      const reading = readingAt(
+        dragPosition(now, absoluteX, props),
+        props.width,
+        props.thumb,
+        props.range,
       );
-      const reading = readingAt(position, props.width, props.thumb, props.range);
       thumbPosition.set(reading.thumb);
-      if (reading.value !== now.reported) {
-        now.reported = reading.value;
-        props.updateValue?.(reading.value);
-      }
+      // Every move reports, also one that reads the same value again.
+      props.updateValue?.(reading.value);
     },
     [thumbPosition],
   );
@@ -314,7 +348,7 @@ function SliderView({
       originX,
       lastX: originX,
       activated: false,
-      reported: undefined,
+      moved: false,
     };
     props.dragStart?.(touchEventOf(event), { dx: 0, x0 });
   }, []);
@@ -343,7 +377,6 @@ function SliderView({
       if (now === null) {
         return;
       }
-      touch.current = null;
       const props = latest.current;
       const endX = Number.isFinite(event.absoluteX) ? event.absoluteX : now.lastX;
       const dx = endX - now.originX;
@@ -352,14 +385,22 @@ function SliderView({
       // reported. A touch that never became a pan is a tap and reports.
       const takenAway = !success && now.activated;
       if (takenAway) {
+        touch.current = null;
         thumbPosition.set(restingPosition(props.value, props.width, props.range));
+      } else if (now.moved && endX !== now.lastX) {
+        // The finger lifts where no move reported it: the thumb goes there first.
+        move(endX);
       }
+      touch.current = null;
       props.dragEnd?.(touchEventOf(event), { dx, x0: now.x0 });
       if (!props.disabled && !takenAway) {
-        props.onChange?.(readingAt(now.start + dx, props.width, props.thumb, props.range).value);
+        // After a drag, the value the thumb shows (with ticks, whole step
+        // widths from the start, as every move); a tap reports its place.
+        const position = now.moved ? dragPosition(now, endX, props) : now.start + dx;
+        props.onChange?.(readingAt(position, props.width, props.thumb, props.range).value);
       }
     },
-    [thumbPosition],
+    [thumbPosition, move],
   );
 
   // The callbacks run on the logic thread, where the caller's callbacks
@@ -367,6 +408,9 @@ function SliderView({
   // The pan takes the touch from its first point (no activation distance),
   // so the thumb follows the finger exactly. Built once per set of handlers:
   // the detector attaches a gesture again whenever it is handed a new one.
+  // Inside a swipeable pager the pan blocks the pager's own gesture: a
+  // sideways drag of the thumb never turns the page.
+  const pagerGesture = useContext(PagerGestureContext);
   const pan = useMemo(() => {
     const gesture = Gesture.Pan()
       .runOnJS(true)
@@ -375,9 +419,12 @@ function SliderView({
       .onStart(onActivate)
       .onUpdate(onUpdate)
       .onFinalize(onFinalize);
+    if (pagerGesture !== null) {
+      gesture.blocksExternalGesture(pagerGesture);
+    }
     const panID = suffixed(testID, 'pan');
     return panID === undefined ? gesture : gesture.withTestId(panID);
-  }, [testID, onBegin, onActivate, onUpdate, onFinalize]);
+  }, [testID, onBegin, onActivate, onUpdate, onFinalize, pagerGesture]);
 
   const reportStep = useCallback((next: number | undefined) => {
     const props = latest.current;
@@ -471,7 +518,7 @@ function SliderView({
           every style the caller gives it. */}
       <GestureHandlerRootView style={touchStyle} testID={suffixed(testID, 'touch')}>
         <GestureDetector gesture={pan}>
-          <View style={styles.fill} />
+          <View style={styles.fill} {...OWN_DRAG_PROPS} />
         </GestureDetector>
       </GestureHandlerRootView>
     </View>

@@ -6,6 +6,7 @@
 import React, {
   Children,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -23,7 +24,9 @@ import {
   type NativeSyntheticEvent,
   type PanResponderGestureState,
   type ViewProps,
+  type ViewStyle,
 } from 'react-native';
+import { beganOnOwnDrag } from './horizontalDrag';
 import { clampIndex, dragPosition, settlePage } from './tabsLayout';
 import { useLatest } from './useLatest';
 
@@ -69,6 +72,20 @@ export const PAGE_SETTLE_MS = 250;
 /** How far a pointer moves sideways before the pager takes the drag. */
 const DRAG_SLOP = 8;
 
+/** The frame's element, as far as the pager listens to it. */
+interface PressSource {
+  addEventListener(
+    type: string,
+    listener: (event: { target: unknown }) => void,
+    capture: boolean,
+  ): void;
+  removeEventListener(
+    type: string,
+    listener: (event: { target: unknown }) => void,
+    capture: boolean,
+  ): void;
+}
+
 const event = <T,>(nativeEvent: T) => ({ nativeEvent }) as NativeSyntheticEvent<T>;
 
 export function PagerView({
@@ -91,6 +108,27 @@ export function PagerView({
   const dragStart = useRef(first);
   const moving = useRef<Animated.CompositeAnimation | null>(null);
   const [enabledByCall, setEnabledByCall] = useState<boolean | null>(null);
+  // Whether the press under way began on a control that drags by itself (a
+  // slider's thumb): such a press is never the pager's.
+  const ownDrag = useRef(false);
+  const [frame, setFrame] = useState<PressSource | null>(null);
+  const frameRef = useCallback((node: unknown) => setFrame(node as PressSource | null), []);
+  useEffect(() => {
+    // Only an element of the page listens (not a test renderer's instance).
+    if (typeof frame?.addEventListener !== 'function') {
+      return undefined;
+    }
+    const onPress = (pressEvent: { target: unknown }) => {
+      ownDrag.current = beganOnOwnDrag(pressEvent.target);
+    };
+    // Captured on the way down, before any control handles the press.
+    frame.addEventListener('pointerdown', onPress, true);
+    frame.addEventListener('touchstart', onPress, true);
+    return () => {
+      frame.removeEventListener('pointerdown', onPress, true);
+      frame.removeEventListener('touchstart', onPress, true);
+    };
+  }, [frame]);
   const latest = useLatest({
     count,
     width,
@@ -164,6 +202,7 @@ export function PagerView({
   // Created once: every handler reads what it needs through `latest`.
   const responder = useState(() => {
     const wantsDrag = (_: unknown, gesture: PanResponderGestureState) =>
+      !ownDrag.current &&
       latest.current.enabled &&
       latest.current.count > 1 &&
       Math.abs(gesture.dx) > DRAG_SLOP &&
@@ -224,7 +263,12 @@ export function PagerView({
   );
 
   return (
-    <View {...rest} style={[styles.frame, style]} onLayout={onLayout} {...responder.panHandlers}>
+    <View
+      {...rest}
+      ref={frameRef}
+      style={[styles.frame, style]}
+      onLayout={onLayout}
+      {...responder.panHandlers}>
       <Animated.View style={rowStyle}>
         {pages.map((page, index) => (
           <View key={index} style={pageStyle}>
@@ -236,7 +280,13 @@ export function PagerView({
   );
 }
 
+/**
+ * Sideways touch moves are the pager's, not the browser's (which would take
+ * a right swipe as "back"); vertical ones still scroll the page.
+ */
+const CLAIM_SIDEWAYS_TOUCH = { touchAction: 'pan-y' } as ViewStyle;
+
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', userSelect: 'none' },
+  frame: { overflow: 'hidden', userSelect: 'none', ...CLAIM_SIDEWAYS_TOUCH },
   row: { flexDirection: 'row', height: '100%' },
 });

@@ -14,11 +14,13 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '../configProvider/useTheme';
-import { finiteOr, sizeOr } from '../utils/coerce';
+import { colorOr, finiteOr, sizeOr } from '../utils/coerce';
 import { EdgeFade } from '../utils/edgeFade';
 import type { TabBarProps } from './TabBar';
 import {
@@ -26,6 +28,8 @@ import {
   centringTarget,
   clampIndex,
   fadeColors,
+  fadeColorsOver,
+  hiddenEnds,
   styleOr,
   type TabLayout,
 } from './tabsLayout';
@@ -45,11 +49,15 @@ export interface ScrollBarProps {
   scrollBarStyle?: StyleProp<ViewStyle>;
   /** Merged onto the scroll area's content; default none. */
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Colour of the surface behind the bar, that the edge fades run into; default white, in the dark scheme "#202022" (a card's). */
+  fadeColor?: string;
   /** Test id of the outer view; the area gets `<testID>_scroll`, the fades `<testID>_fadeLeft` and `<testID>_fadeRight`; default none. */
   testID?: string;
 }
 
 const NO_LAYOUTS: readonly TabLayout[] = [];
+/** How often the row reports its scrolling, for the fades: once a frame. */
+const SCROLL_EVENT_MS = 16;
 
 function ScrollBarView({
   height,
@@ -58,6 +66,7 @@ function ScrollBarView({
   children,
   scrollBarStyle,
   contentContainerStyle,
+  fadeColor,
   testID,
 }: ScrollBarProps) {
   const { colorScheme } = useTheme();
@@ -65,6 +74,7 @@ function ScrollBarView({
   const [layouts, setLayouts] = useState<readonly TabLayout[]>(NO_LAYOUTS);
   const [contentWidth, setContentWidth] = useState(0);
   const [visibleWidth, setVisibleWidth] = useState(0);
+  const [scrollX, setScrollX] = useState(0);
   const barHeight = sizeOr(height, TAB_BAR_HEIGHT);
   const child = isValidElement(children) ? children : null;
   const childTabsLayout = useLatest(child?.props.onTabsLayout);
@@ -80,6 +90,11 @@ function ScrollBarView({
     [childTabsLayout],
   );
   const onContentSizeChange = useCallback((width: number) => setContentWidth(sizeOr(width, 0)), []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setScrollX(finiteOr(event?.nativeEvent?.contentOffset?.x, 0)),
+    [],
+  );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setVisibleWidth(sizeOr(event?.nativeEvent?.layout?.width, 0)),
     [],
@@ -95,7 +110,10 @@ function ScrollBarView({
     }
   }, [index, layouts, contentWidth, visibleWidth]);
 
-  const [inner, outer] = fadeColors(colorScheme);
+  const surface = colorOr(fadeColor, undefined);
+  const [inner, outer] = surface === undefined ? fadeColors(colorScheme) : fadeColorsOver(surface);
+  // A fade shows only at an end where the row hides tabs.
+  const ends = hiddenEnds(scrollX, contentWidth, visibleWidth);
   const areaStyle = useMemo(
     () => [styles.area, { height: barHeight }, styleOr<ViewStyle>(scrollBarStyle)],
     [barHeight, scrollBarStyle],
@@ -112,23 +130,27 @@ function ScrollBarView({
   const fades = useMemo(
     () => (
       <>
-        <EdgeFade
-          direction="left"
-          from={inner}
-          to={outer}
-          style={leftStyle}
-          testID={testID ? `${testID}_fadeLeft` : undefined}
-        />
-        <EdgeFade
-          direction="right"
-          from={inner}
-          to={outer}
-          style={rightStyle}
-          testID={testID ? `${testID}_fadeRight` : undefined}
-        />
+        {ends.left ? (
+          <EdgeFade
+            direction="left"
+            from={inner}
+            to={outer}
+            style={leftStyle}
+            testID={testID ? `${testID}_fadeLeft` : undefined}
+          />
+        ) : null}
+        {ends.right ? (
+          <EdgeFade
+            direction="right"
+            from={inner}
+            to={outer}
+            style={rightStyle}
+            testID={testID ? `${testID}_fadeRight` : undefined}
+          />
+        ) : null}
       </>
     ),
-    [inner, outer, leftStyle, rightStyle, testID],
+    [ends.left, ends.right, inner, outer, leftStyle, rightStyle, testID],
   );
   const bar = useMemo(
     () => (child ? cloneElement(child, { onTabsLayout }) : null),
@@ -146,6 +168,8 @@ function ScrollBarView({
         style={areaStyle}
         contentContainerStyle={contentStyle}
         onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_MS}
         onLayout={onLayout}
         testID={testID ? `${testID}_scroll` : undefined}>
         {bar}
@@ -155,7 +179,7 @@ function ScrollBarView({
   );
 }
 
-/** Lets a tab bar wider than the screen scroll sideways, keeps the selected tab in the middle and fades both edges. */
+/** Lets a tab bar wider than the screen scroll sideways, keeps the selected tab in the middle and fades an edge that hides tabs. */
 export const ScrollBar = memo(ScrollBarView);
 ScrollBar.displayName = 'ScrollBar';
 

@@ -1,5 +1,6 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -23,6 +24,7 @@ import {
   type TabLayout,
 } from './tabsLayout';
 import { useLatest } from './useLatest';
+import { ItemLinkContext, TabLinksContext, tabListKeyProps } from './tabsA11y';
 
 export type { TabItem, TabLayout } from './tabsLayout';
 
@@ -100,19 +102,23 @@ const BarItem = memo(function BarItemView({
     () => (selected ? [labelStyle, selectedStyle] : labelStyle),
     [selected, labelStyle, selectedStyle],
   );
+  const links = useContext(TabLinksContext);
+  const link = useMemo(() => (links ? links(index) : null), [links, index]);
   return (
-    <TabBarItem
-      title={item.title}
-      disabled={item.disabled}
-      selected={selected}
-      itemStyle={itemStyle}
-      labelStyle={label}
-      showIndicator={showFixed}
-      indicatorStyle={indicatorStyle}
-      onPress={onPress}
-      onLayout={onLayout}
-      testID={testID ? `${testID}_item_${index}` : undefined}
-    />
+    <ItemLinkContext.Provider value={link}>
+      <TabBarItem
+        title={item.title}
+        disabled={item.disabled}
+        selected={selected}
+        itemStyle={itemStyle}
+        labelStyle={label}
+        showIndicator={showFixed}
+        indicatorStyle={indicatorStyle}
+        onPress={onPress}
+        onLayout={onLayout}
+        testID={testID ? `${testID}_item_${index}` : undefined}
+      />
+    </ItemLinkContext.Provider>
   );
 });
 
@@ -141,6 +147,39 @@ function sameLayouts(a: readonly TabLayout[], b: readonly TabLayout[]): boolean 
 
 const NO_LAYOUTS: readonly TabLayout[] = [];
 
+/** An element of the page as far as the row reads its tabs' boxes. */
+interface BoxElement {
+  offsetLeft: number;
+  offsetTop: number;
+  offsetWidth: number;
+  offsetHeight: number;
+}
+
+/**
+ * Reports the box of every tab in the row's element to `report`, as its
+ * layout event would; nothing where the row is no element of a page.
+ */
+function remeasureTabs(
+  row: unknown,
+  report: (index: number, event: LayoutChangeEvent) => void,
+): void {
+  const element = row as { querySelectorAll?: (selector: string) => ArrayLike<BoxElement> } | null;
+  if (Platform.OS !== 'web' || typeof element?.querySelectorAll !== 'function') {
+    return;
+  }
+  const tabs = element.querySelectorAll(':scope > [role="tab"]');
+  for (let index = 0; index < tabs.length; index += 1) {
+    const tab = tabs[index];
+    const layout = {
+      x: tab.offsetLeft,
+      y: tab.offsetTop,
+      width: tab.offsetWidth,
+      height: tab.offsetHeight,
+    };
+    report(index, { nativeEvent: { layout } } as LayoutChangeEvent);
+  }
+}
+
 function TabBarView({
   items,
   selectedIndex,
@@ -153,8 +192,10 @@ function TabBarView({
   selectedTextColor,
   onTabPress,
   onTabsLayout,
-  testID,
+  testID: givenTestID,
 }: TabBarProps) {
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const { theme } = useTheme();
   const tabs = useMemo(() => cleanItems(items), [items]);
   const count = tabs.length;
@@ -197,6 +238,14 @@ function TabBarView({
     [countRef, onTabsLayoutRef],
   );
 
+  // In the browser a tab reports its layout only when its size changes, not
+  // when the row around it grows and moves it (a wider window): each time
+  // the row is laid out, the tabs are measured where they are now.
+  const rowRef = useRef<unknown>(null);
+  const onRowLayout = useCallback(() => {
+    remeasureTabs(rowRef.current, onLayoutIndex);
+  }, [onLayoutIndex]);
+
   // Tabs added or removed without the others moving bring no layout report:
   // what is stored may already cover the new count.
   useEffect(() => {
@@ -226,8 +275,27 @@ function TabBarView({
     [selectedTextColor, theme.colorBlue],
   );
 
+  const selectedRef = useLatest(selected);
+  const tabsRef = useLatest(tabs);
+  const keyProps = useMemo(
+    () =>
+      tabListKeyProps(
+        () => selectedRef.current,
+        () => tabsRef.current.map(tab => tab.disabled === true),
+        onPressIndex,
+      ),
+    [selectedRef, tabsRef, onPressIndex],
+  );
+
   return (
-    <View accessible={false} accessibilityRole="tablist" style={rowStyle} testID={testID}>
+    <View
+      accessible={false}
+      accessibilityRole="tablist"
+      style={rowStyle}
+      testID={testID}
+      ref={rowRef as React.Ref<View>}
+      onLayout={onRowLayout}
+      {...keyProps}>
       {tabs.map((item, index) => (
         <BarItem
           // Titles are meant to be distinct; the index keeps duplicates apart all the same.

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useContext, useMemo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -14,6 +14,7 @@ import { useTheme } from '../configProvider/useTheme';
 import { callSafely, callbackOr, textOr } from '../utils/coerce';
 import { INDICATOR_MIN_WIDTH, styleOr } from './tabsLayout';
 import { webAria } from '../utils/webAria';
+import { ItemLinkContext, tabProps } from './tabsA11y';
 
 /** Label opacity of a tab whose presses are ignored. */
 export const DISABLED_OPACITY = 0.2;
@@ -51,8 +52,10 @@ function TabBarItemView({
   indicatorStyle,
   onPress,
   onLayout,
-  testID,
+  testID: givenTestID,
 }: TabBarItemProps) {
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const { theme } = useTheme();
   const isDisabled = disabled === true;
   const label = textOr(title, '');
@@ -86,6 +89,8 @@ function TabBarItemView({
     ],
     [theme.colorBlue, indicatorStyle],
   );
+  const link = useContext(ItemLinkContext);
+  const webTab = useMemo(() => tabProps(link, selected === true), [link, selected]);
   const state = useMemo(
     () => ({ selected: selected === true, disabled: isDisabled }),
     [selected, isDisabled],
@@ -98,6 +103,7 @@ function TabBarItemView({
       accessibilityLabel={label}
       accessibilityState={state}
       {...webAria(state)}
+      {...webTab}
       disabled={isDisabled}
       onPress={handlePress}
       onLayout={handleLayout}

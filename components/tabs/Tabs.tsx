@@ -3,6 +3,7 @@ import React, {
   isValidElement,
   memo,
   useCallback,
+  useId,
   useLayoutEffect,
   useMemo,
   useState,
@@ -25,6 +26,8 @@ import { ScrollBar } from './ScrollBar';
 import { TAB_BAR_HEIGHT, TabBar } from './TabBar';
 import { clampIndex, styleOr, type TabItem } from './tabsLayout';
 import { usePagerView } from './usePagerView';
+import { PagerGestureHost } from './lazyPagerGestureHost';
+import { TabLinksContext, panelProps, tabLinkOf, type TabLink } from './tabsA11y';
 import { useLatest } from './useLatest';
 
 export interface TabsProps {
@@ -58,13 +61,15 @@ export interface TabsProps {
   indicatorStyle?: StyleProp<ViewStyle>;
   /** Colour of the selected label (given to the `TabBar`); default the theme's `colorBlue`. */
   selectedTextColor?: string;
+  /** Colour of the surface behind the tab bar, that its edge fades (shown at an end that hides tabs) run into; default white, in the dark scheme "#202022" (a card's). */
+  fadeColor?: string;
   /** Merged onto the pager, which fills the remaining height; default none. */
   pageViewStyle?: StyleProp<ViewStyle>;
   /** Called with the index after a tab press has moved the pager (swipes are not reported); default does nothing. */
   onTabPress?: (index: number) => void;
   /** The pages, a list of `Tab` elements in tab order; a single child is one page under an empty bar; default none. */
   children?: ReactNode;
-  /** Test id of the outer view; the bar gets `<testID>_bar` (with the `TabBar` ids below it), its scroll area `<testID>_scrollBar`, the pager `<testID>_pager`, pages `<testID>_page_<i>`; default none. */
+  /** Test id of the outer view; the bar gets `<testID>_bar` (with the `TabBar` ids below it), its scroll area `<testID>_scrollBar`, the pager `<testID>_pager` (its gesture on phones `<testID>_pagerGesture`), pages `<testID>_page_<i>`; default none. */
   testID?: string;
 }
 
@@ -73,6 +78,7 @@ const NO_ITEMS: readonly TabItem[] = [];
 
 interface PageSlotProps {
   index: number;
+  link: TabLink;
   visibility: PageVisibility;
   page: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -82,6 +88,7 @@ interface PageSlotProps {
 /** A page in the pager; only a page that comes into view or leaves it draws again. */
 const PageSlot = memo(function PageSlotView({
   index,
+  link,
   visibility,
   page,
   style,
@@ -94,6 +101,7 @@ const PageSlot = memo(function PageSlotView({
       style={style ?? styles.page}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      {...panelProps(link, shown)}
       testID={testID}>
       {page}
     </View>
@@ -122,21 +130,25 @@ const Pager = memo(function PagerHost({
   children,
   testID,
 }: PagerProps) {
+  // On phones the pager is a native gesture that the pans of controls on its
+  // pages (a slider) block: their own sideways drags win over a page swipe.
   return (
-    <PagerView
-      ref={pagerRef}
-      style={style}
-      initialPage={initialPage}
-      orientation="horizontal"
-      overdrag
-      overScrollMode="always"
-      keyboardDismissMode="on-drag"
-      scrollEnabled={swipeable}
-      onPageScroll={onPageScroll}
-      onPageSelected={onPageSelected}
-      testID={testID}>
-      {children}
-    </PagerView>
+    <PagerGestureHost style={style} gestureTestID={testID ? `${testID}Gesture` : undefined}>
+      <PagerView
+        ref={pagerRef}
+        style={styles.fill}
+        initialPage={initialPage}
+        orientation="horizontal"
+        overdrag
+        overScrollMode="always"
+        keyboardDismissMode="on-drag"
+        scrollEnabled={swipeable}
+        onPageScroll={onPageScroll}
+        onPageSelected={onPageSelected}
+        testID={testID}>
+        {children}
+      </PagerView>
+    </PagerGestureHost>
   );
 });
 
@@ -172,10 +184,13 @@ function TabsView({
   indicatorStyle,
   selectedTextColor,
   pageViewStyle,
+  fadeColor,
   onTabPress,
   children,
-  testID,
+  testID: givenTestID,
 }: TabsProps) {
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const { theme } = useTheme();
   const { items, pages } = useMemo(() => splitChildren(children), [children]);
   // The first value only: later changes of `selectedIndex` are not followed.
@@ -183,6 +198,8 @@ function TabsView({
   const { pagerViewRef, page, onPageScroll, onPageSelected, setPageViewSelected } =
     usePagerView(initialPage);
   const [visibility] = useState(() => createPageVisibility(initialPage));
+  const baseId = useId();
+  const linkOf = useCallback((index: number) => tabLinkOf(baseId, index), [baseId]);
   useLayoutEffect(() => visibility.set(page), [visibility, page]);
 
   const animatedRef = useLatest(animated === true);
@@ -205,12 +222,13 @@ function TabsView({
         <PageSlot
           key={index}
           index={index}
+          link={linkOf(index)}
           visibility={visibility}
           page={wrapBareText(child, textStyle)}
           testID={testID ? `${testID}_page_${index}` : undefined}
         />
       )),
-    [pages, visibility, textStyle, testID],
+    [pages, visibility, textStyle, testID, linkOf],
   );
   const outerStyle = useMemo(() => [styles.outer, styleOr<ViewStyle>(tabsStyle)], [tabsStyle]);
   const pagerStyle = useMemo(
@@ -221,27 +239,30 @@ function TabsView({
 
   return (
     <View style={outerStyle} testID={testID}>
-      <ScrollBar
-        height={barHeight}
-        page={page}
-        scrollEnabled={scrollEnabled !== false}
-        scrollBarStyle={scrollBarStyle}
-        contentContainerStyle={contentContainerStyle ?? DEFAULT_CONTENT_STYLE}
-        testID={testID ? `${testID}_scrollBar` : undefined}>
-        <TabBar
-          items={items}
-          selectedIndex={page}
+      <TabLinksContext.Provider value={linkOf}>
+        <ScrollBar
           height={barHeight}
-          showIndicator={showIndicator}
-          tabStyle={tabbarStyle}
-          tabItemStyle={tabItemStyle}
-          labelStyle={labelStyle}
-          indicatorStyle={indicatorStyle}
-          selectedTextColor={selectedTextColor}
-          onTabPress={handleTabPress}
-          testID={testID ? `${testID}_bar` : undefined}
-        />
-      </ScrollBar>
+          page={page}
+          scrollEnabled={scrollEnabled !== false}
+          scrollBarStyle={scrollBarStyle}
+          contentContainerStyle={contentContainerStyle ?? DEFAULT_CONTENT_STYLE}
+        fadeColor={fadeColor}
+          testID={testID ? `${testID}_scrollBar` : undefined}>
+          <TabBar
+            items={items}
+            selectedIndex={page}
+            height={barHeight}
+            showIndicator={showIndicator}
+            tabStyle={tabbarStyle}
+            tabItemStyle={tabItemStyle}
+            labelStyle={labelStyle}
+            indicatorStyle={indicatorStyle}
+            selectedTextColor={selectedTextColor}
+            onTabPress={handleTabPress}
+            testID={testID ? `${testID}_bar` : undefined}
+          />
+        </ScrollBar>
+      </TabLinksContext.Provider>
       <Pager
         pagerRef={pagerViewRef}
         style={pagerStyle}
@@ -264,4 +285,5 @@ const styles = StyleSheet.create({
   outer: { width: '100%' },
   pager: { flex: 1 },
   page: { flex: 1 },
+  fill: { flex: 1 },
 });

@@ -118,6 +118,61 @@ export function fadeColors(colorScheme: unknown): readonly [string, string] {
     : ['rgba(255,255,255,0.3)', 'rgba(255,255,255,0.95)'];
 }
 
+/** The share of the surface colour at a fade's inner end and at its outer end. */
+const FADE_INNER_ALPHA = 0.3;
+const FADE_OUTER_ALPHA = 0.95;
+
+/** The red, green, blue and alpha of "#rgb", "#rrggbb", "#rrggbbaa", "rgb(…)" or "rgba(…)"; null for anything else. */
+function channelsOf(color: string): [number, number, number, number] | null {
+  const text = color.trim().toLowerCase();
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/.exec(text);
+  if (hex) {
+    const digits = hex[1].length === 3 ? [...hex[1]].map(digit => digit + digit).join('') : hex[1];
+    const at = (index: number) => parseInt(digits.slice(index, index + 2), 16);
+    return [at(0), at(2), at(4), digits.length === 8 ? at(6) / 255 : 1];
+  }
+  const functional = /^rgba?\(([^)]*)\)$/.exec(text);
+  if (functional) {
+    const parts = functional[1].split(',').map(part => Number(part.trim()));
+    const [r, g, b, a = 1] = parts;
+    if ((parts.length === 3 || parts.length === 4) && parts.every(Number.isFinite)) {
+      return [r, g, b, a];
+    }
+  }
+  return null;
+}
+
+/**
+ * The edge fades' colours over a surface of `surface`: that colour at 30 %
+ * at the inner end and at 95 % at the outer one, as the default fades are
+ * over a card. A colour written otherwise (a name) is used as it is at the
+ * outer end, from transparent.
+ */
+export function fadeColorsOver(surface: string): readonly [string, string] {
+  const channels = channelsOf(surface);
+  if (!channels) {
+    return ['transparent', surface];
+  }
+  const [r, g, b, a] = channels;
+  const shareOf = (share: number) => `rgba(${r},${g},${b},${Number((a * share).toFixed(3))})`;
+  return [shareOf(FADE_INNER_ALPHA), shareOf(FADE_OUTER_ALPHA)];
+}
+
+/** Which ends of a scrolling row hide content: none when all of it shows. */
+export function hiddenEnds(
+  scrollX: number,
+  contentWidth: number,
+  visibleWidth: number,
+): { left: boolean; right: boolean } {
+  // Less than a unit counts as none: widths are fractions in some layouts.
+  const slack = 1;
+  const x = finiteOr(scrollX, 0);
+  return {
+    left: x > slack,
+    right: contentWidth - visibleWidth - x > slack,
+  };
+}
+
 /** A drag that moves a page by this share of its width turns it. */
 export const PAGE_TURN_SHARE = 0.5;
 /** A flick at least this fast (points per ms) turns the page whatever its distance. */

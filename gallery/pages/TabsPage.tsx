@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Tab, TabBar, Tabs, useTheme } from 'kelo-kit';
+import { Slider, Tab, TabBar, Tabs, useTheme } from 'kelo-kit';
 import { DemoButton } from '../ui/DemoButton';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
@@ -69,6 +69,39 @@ function PlainBar() {
   );
 }
 
+const THREE = ['Modes', 'Timer', 'Filter'];
+const THREE_PAGES = pagesOf(THREE);
+
+/** A slider on a page of a swipeable pager: dragging the thumb moves the slider, not the page. */
+function SliderInTabs() {
+  const { theme } = useTheme();
+  const [speed, setSpeed] = useState(40);
+  return (
+    <>
+      <Card>
+        <Tabs swipeable tabsStyle={styles.tall} testID="tabs-slider">
+          <Tab title="Fan">
+            <View style={styles.sliderPage}>
+              <Slider
+                value={speed}
+                onChange={setSpeed}
+                accessibilityLabel="Fan speed"
+                testID="tabs-slider-speed"
+              />
+            </View>
+          </Tab>
+          <Tab title="Timer">
+            <PageBody title="Timer" />
+          </Tab>
+        </Tabs>
+      </Card>
+      <Text style={[styles.note, { color: theme.colorSecondLevel }]} testID="tabs-slider-status">
+        {`Speed ${speed}`}
+      </Text>
+    </>
+  );
+}
+
 /** Tabs, tabs with scrolling bars, pages, swiping and animated page changes. */
 export function TabsPage() {
   const { theme } = useTheme();
@@ -113,6 +146,20 @@ export function TabsPage() {
           </Tabs>
         </Card>
       </Section>
+      <Section
+        title="Slider on a page"
+        note="A sideways drag of the thumb moves the slider only; the page stays">
+        <SliderInTabs />
+      </Section>
+      <Section
+        title="On the page's colour"
+        note="Three tabs that fit show no edge fades; fadeColor names the surface behind for a row that scrolls">
+        <View style={[styles.plain, { backgroundColor: theme.colorBg }]}>
+          <Tabs fadeColor={theme.colorBg} tabsStyle={styles.short} testID="tabs-three">
+            {THREE_PAGES}
+          </Tabs>
+        </View>
+      </Section>
       <Section title="Props">
         <PropsTable component="Tab" />
         <PropsTable component="TabBar" />
@@ -129,4 +176,6 @@ const styles = StyleSheet.create({
   tall: { height: 200 },
   pageText: { fontSize: 16 },
   note: { fontSize: 12 },
+  sliderPage: { width: '100%', paddingHorizontal: 24 },
+  plain: { borderRadius: 12 },
 });

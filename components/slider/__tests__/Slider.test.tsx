@@ -13,6 +13,8 @@ import { State, type GestureType } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { contrastOver } from '../../../jest/contrast';
+import { ConfigProvider } from '../../configProvider/ConfigProvider';
+import { getTheme } from '../../colorSystem/palette';
 import { Slider, SLIDER_ACTIVE_COLOR, SLIDER_INACTIVE_COLOR, type SliderProps } from '../Slider';
 
 // Typed for the web build without arguments; under Jest it reads a view's applied animated style.
@@ -122,6 +124,22 @@ describe('Slider drawing', () => {
     );
   });
 
+  it('draws the dark bar in a dark configuration scope on a light system, where the light one vanishes', () => {
+    const systemScheme = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
+    const dark = getTheme('default', 'dark');
+    render(
+      <ConfigProvider value={{ theme: dark, colorScheme: 'dark' }}>
+        <Slider testID={ID} />
+      </ConfigProvider>,
+    );
+    const bar = flat(`${ID}_bar`).backgroundColor as string;
+    expect(contrastOver(bar, dark.colorBg)).toBeGreaterThanOrEqual(1.5);
+    expect(contrastOver(bar, dark.colorCardBg)).toBeGreaterThanOrEqual(1.5);
+    // The rest keeps the system scheme's colours.
+    expect(flat(`${ID}_active`).backgroundColor).toBe(SLIDER_ACTIVE_COLOR.light);
+    systemScheme.mockRestore();
+  });
+
   it.each([
     ['#000000', SLIDER_INACTIVE_COLOR.dark],
     ['#202022', SLIDER_INACTIVE_COLOR.dark],
@@ -223,15 +241,16 @@ describe('Slider gestures (W 300, thumb 20, 0 … 100)', () => {
     },
   );
 
-  it('holds the thumb at the end beyond the bar, and at the start before it with min', () => {
+  it('holds the thumb at the end beyond the bar, and at the start before it with min, reporting every move', () => {
     const updateValue = jest.fn();
     draw({ min: 20, updateValue });
-    drag(150, 330);
+    drag(150, 330, 340);
     expect(thumbAt()).toBe(300);
-    expect(updateValue).toHaveBeenLastCalledWith(100);
-    drag(150, -40);
+    expect(updateValue.mock.calls).toEqual([[100], [100]]);
+    updateValue.mockClear();
+    drag(150, -40, -50);
     expect(thumbAt()).toBe(0);
-    expect(updateValue).toHaveBeenLastCalledWith(20);
+    expect(updateValue.mock.calls).toEqual([[20], [20]]);
   });
 
   it('starts a touch beyond the bar at its end', () => {
@@ -243,7 +262,7 @@ describe('Slider gestures (W 300, thumb 20, 0 … 100)', () => {
     expect(onChange).toHaveBeenCalledWith(86);
   });
 
-  it('reports each value once, in the order dragStart, updateValue…, dragEnd, onChange', () => {
+  it('reports every move, in the order dragStart, updateValue…, dragEnd, onChange', () => {
     const calls: unknown[] = [];
     draw({
       dragStart: (event, gesture) => calls.push(['dragStart', event.x, gesture.dx]),
@@ -255,6 +274,8 @@ describe('Slider gestures (W 300, thumb 20, 0 … 100)', () => {
     drag(100, 150, 151, 152, 153);
     expect(calls).toEqual([
       ['dragStart', 100, 0],
+      ['updateValue', 52],
+      ['updateValue', 52],
       ['updateValue', 52],
       ['updateValue', 53],
       ['dragEnd', 153, 53],
@@ -276,10 +297,42 @@ describe('Slider gestures (W 300, thumb 20, 0 … 100)', () => {
     }
     expect(positions).toEqual([130, 160, 190, 100]);
     expect(updateValue.mock.calls).toEqual([[40], [60], [70], [30]]);
-    // The final value comes from the displacement itself, not rounded to a step width.
+    // The thumb at 130 reads 40 (130 / 290 of 100, to the step): the lift reports what it shows.
     act(() => touch.update(pointer(101)));
     act(() => touch.end(pointer(101)));
-    expect(onChange).toHaveBeenCalledWith(30);
+    expect(thumbAt()).toBe(130);
+    expect(onChange).toHaveBeenCalledWith(40);
+  });
+
+  // 0 … 10 on 300 with ticks 30 apart, from value 3 at 90: a move is rounded
+  // up to whole step widths, so the thumb is ahead of the finger going right
+  // and behind it going left; the lift reports what the thumb shows.
+  it.each<[string, SliderProps, number[], number, number]>([
+    ['right by 65 with dots', { showGraduate: true }, [90, 155], 180, 6],
+    ['left by 50 with dots', { showGraduate: true }, [90, 40], 60, 2],
+    ['right by 65 with numbers', { showNumber: true }, [90, 120, 155], 180, 6],
+    ['left by 50 without ticks', {}, [90, 40], 40, 1],
+  ])('reports on lifting what the thumb shows, dragged %s', (_, props, points, thumb, value) => {
+    const updateValue = jest.fn();
+    const onChange = jest.fn();
+    draw({ max: 10, value: 3, updateValue, onChange, ...props });
+    drag(...points);
+    expect(thumbAt()).toBe(thumb);
+    expect(updateValue).toHaveBeenLastCalledWith(value);
+    expect(onChange.mock.calls).toEqual([[value]]);
+  });
+
+  it('moves the thumb to where the finger lifts when no move reported that place', () => {
+    const updateValue = jest.fn();
+    const onChange = jest.fn();
+    draw({ max: 10, showGraduate: true, updateValue, onChange });
+    const touch = createGestureController(`${ID}_pan`);
+    act(() => touch.begin(pointer(90)));
+    act(() => touch.activate(pointer(100)));
+    act(() => touch.end(pointer(155)));
+    expect(thumbAt()).toBe(180);
+    expect(updateValue.mock.calls).toEqual([[4], [6]]);
+    expect(onChange.mock.calls).toEqual([[6]]);
   });
 
   it('moves the thumb without a React render on each move', () => {
@@ -305,7 +358,16 @@ describe('Slider gestures (W 300, thumb 20, 0 … 100)', () => {
   it('keeps one pan across redraws with new values, colours and callbacks', () => {
     const { rerender } = draw({ value: 10, onChange: jest.fn() });
     const handlers = handlersOf(`${ID}_pan`);
-    rerender(<Slider testID={ID} value={70} max={200} activeColor="#ff0000" onChange={jest.fn()} disabled />);
+    rerender(
+      <Slider
+        testID={ID}
+        value={70}
+        max={200}
+        activeColor="#ff0000"
+        onChange={jest.fn()}
+        disabled
+      />,
+    );
     act(() => jest.advanceTimersByTime(20));
     expect(handlersOf(`${ID}_pan`)).toBe(handlers);
   });

@@ -49,36 +49,79 @@ describe('ScrollBar', () => {
     scrollTo.mockRestore();
   });
 
+  /** Scrolls the laid-out row to `x`, as the platform reports it. */
+  const scrollTo = (x: number) =>
+    act(() =>
+      screen
+        .getByTestId('sb_scroll')
+        .props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } }),
+    );
+  const fadesShown = () =>
+    ['sb_fadeLeft', 'sb_fadeRight'].filter(id => screen.queryByTestId(id) !== null);
+
+  // 600 of content in 360: up to 240 of scrolling.
+  it.each<[number, string[]]>([
+    [0, ['sb_fadeRight']],
+    [100, ['sb_fadeLeft', 'sb_fadeRight']],
+    [240, ['sb_fadeLeft']],
+  ])('scrolled to %p, fades only the ends that hide tabs: %p', (x, shown) => {
+    render(<Scrolling page={0} />);
+    layOut();
+    scrollTo(x);
+    expect(fadesShown()).toEqual(shown);
+  });
+
+  it('fades no end of a row that fits', () => {
+    render(<Scrolling page={0} />);
+    layOut();
+    act(() => screen.getByTestId('sb_scroll').props.onContentSizeChange(360, 48));
+    expect(fadesShown()).toEqual([]);
+  });
+
   it.each([
-    ['light', undefined, 'rgba(255,255,255,0.3)', 'rgba(255,255,255,0.95)'],
+    ['the light scheme', undefined, undefined, 'rgba(255,255,255,0.3)', 'rgba(255,255,255,0.95)'],
     [
-      'dark',
+      'the dark scheme',
       { theme: getTheme('default', 'dark'), colorScheme: 'dark' as const },
+      undefined,
       'rgba(32,32,34,0.3)',
       'rgba(32,32,34,0.95)',
     ],
-  ])('fades both edges, outer end strongest, in the %s scheme', (_scheme, scope, inner, outer) => {
-    render(
-      scope ? (
-        <ConfigProvider value={scope}>
-          <Scrolling page={0} />
-        </ConfigProvider>
-      ) : (
-        <Scrolling page={0} />
-      ),
+    ['a page of #F7F7F7', undefined, '#F7F7F7', 'rgba(247,247,247,0.3)', 'rgba(247,247,247,0.95)'],
+    [
+      'a dark page of rgb(0, 0, 0)',
+      { theme: getTheme('default', 'dark'), colorScheme: 'dark' as const },
+      'rgb(0, 0, 0)',
+      'rgba(0,0,0,0.3)',
+      'rgba(0,0,0,0.95)',
+    ],
+  ])('fades into %s, outer end strongest', (_surface, scope, fadeColor, inner, outer) => {
+    const bar = (
+      <ScrollBar height={48} page={0} fadeColor={fadeColor} testID="sb">
+        <TabBar items={ITEMS} selectedIndex={0} testID="bar" />
+      </ScrollBar>
     );
+    render(scope ? <ConfigProvider value={scope}>{bar}</ConfigProvider> : bar);
+    layOut();
+    scrollTo(100);
     const left = screen.getByTestId('sb_fadeLeft');
     const right = screen.getByTestId('sb_fadeRight');
     // Inner colour first on both: the left fade runs from its right end to its
     // left one, the right fade from its left end to its right one.
     expect(fadeDrawing(left)).toEqual({
       line: { x1: 1, y1: 0, x2: 0, y2: 0 },
-      stops: [[0, inner], [1, outer]],
+      stops: [
+        [0, inner],
+        [1, outer],
+      ],
       painted: true,
     });
     expect(fadeDrawing(right)).toEqual({
       line: { x1: 0, y1: 0, x2: 1, y2: 0 },
-      stops: [[0, inner], [1, outer]],
+      stops: [
+        [0, inner],
+        [1, outer],
+      ],
       painted: true,
     });
     const band = { position: 'absolute', top: 0, width: 24, height: 48, pointerEvents: 'none' };

@@ -2,6 +2,9 @@ import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Keyboard, Platform, Text, UIManager } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fiberRootOf, findProfiler, renderedBelow } from '../../../benchmarks/measure';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { GestureType } from 'react-native-gesture-handler';
+import { Slider } from '../../slider/Slider';
 import { Tab } from '../Tab';
 import { Tabs, type TabsProps } from '../Tabs';
 
@@ -136,5 +139,31 @@ describe('Tabs', () => {
     expect(names).not.toContain('Tab');
     // The two tabs whose selection changed, not the others.
     expect(names.filter(name => name === 'BarItemView')).toHaveLength(2);
+  });
+});
+
+describe('Tabs around a control that drags sideways', () => {
+  it('has the pans of sliders on its pages block the pager, and a slider elsewhere block nothing', () => {
+    render(
+      <>
+        <Tabs testID="tabs" swipeable>
+          <Tab title="Fan">
+            <Slider testID="inside" />
+          </Tab>
+          <Tab title="Timer">
+            <Text>Timer page</Text>
+          </Tab>
+        </Tabs>
+        <Slider testID="outside" />
+      </>,
+    );
+    // The gestures each pan blocks, by their test ids.
+    const blocked = (id: string) =>
+      (
+        (getByGestureTestId(id) as GestureType & { config: { blocksHandlers?: GestureType[] } })
+          .config.blocksHandlers ?? []
+      ).map(gesture => (gesture as GestureType & { config: { testId?: string } }).config.testId);
+    expect(blocked('inside_pan')).toEqual(['tabs_pagerGesture']);
+    expect(blocked('outside_pan')).toEqual([]);
   });
 });

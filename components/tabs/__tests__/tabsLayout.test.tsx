@@ -1,4 +1,5 @@
 import { centringTarget, interpolateEdge, settlePage } from '../tabsLayout';
+import { tabForKey } from '../tabsA11y';
 
 const EDGES = [24, 80, 150];
 
@@ -54,5 +55,26 @@ describe('settlePage', () => {
     ['past the first page, to the first', 0, 300, 1, 0],
   ])('%s', (_name, start, dx, vx, page) => {
     expect(settlePage(start, dx, vx, 360, 3)).toBe(page);
+  });
+});
+
+describe('tabForKey', () => {
+  // Five tabs, the second and the last disabled.
+  const DISABLED = [false, true, false, false, true];
+  it.each<[string, number, number | undefined]>([
+    ['ArrowRight', 0, 2],
+    ['ArrowRight', 3, 0],
+    ['ArrowLeft', 2, 0],
+    ['ArrowLeft', 0, 3],
+    ['Home', 3, 0],
+    ['End', 0, 3],
+    ['Enter', 0, undefined],
+  ])('%s from tab %p selects tab %p, skipping disabled tabs', (key, from, to) => {
+    expect(tabForKey(key, from, DISABLED)).toBe(to);
+  });
+
+  it('selects nothing when no tab can take it', () => {
+    expect(tabForKey('ArrowRight', 0, [true, true])).toBeUndefined();
+    expect(tabForKey('Home', 0, [])).toBeUndefined();
   });
 });
