@@ -38,7 +38,9 @@ describe('input and message dialogs in the browser', () => {
         .evaluate(element => getComputedStyle(element).color);
       expect(color).toBe(blue);
     }
-    expect(await page.getByTestId('inputs-defaults').getAttribute('role')).toBe('dialog');
+    // One dialog element holds the panel: the modal window, not the panel again.
+    expect(await page.getByTestId('inputs-defaults').getAttribute('role')).toBeNull();
+    expect(await page.getByTestId('inputs-defaults').locator('xpath=ancestor::*[@role="dialog"]').count()).toBe(1);
     await page.context().close();
   });
 

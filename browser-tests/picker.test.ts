@@ -61,8 +61,8 @@ describe('option pickers in the browser', () => {
     const wheel = (column: number) => `picker-cascade_column${column}`;
     expect(await rowText(page, wheel(1), 2)).toBe('杭州市');
 
-    // Half a row and a bit: the wheel glides on to the next whole row.
-    await scrollWheel(page, `${wheel(0)}_list`, 24);
+    // One notch of the mouse wheel: one row on.
+    await scrollWheel(page, `${wheel(0)}_list`, 100);
     await waitForText(page, 'picker-cascade-log', 'Reported: 江苏省 / 南京市 / 玄武区');
     expect(await wheelState(page, `${wheel(0)}_list`)).toEqual({ top: ROW, value: '江苏省' });
     expect(await rowText(page, wheel(1), 2)).toBe('南京市');

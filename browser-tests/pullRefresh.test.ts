@@ -1,8 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core';
+import { axNodes } from './axTree';
 import { boxOf, open } from './harness';
 
 const LIST = 'pull-list';
-const CONTENT = 'pull-list_pull_content';
 const FRAME_TOP_TOLERANCE = 1.5;
 
 async function pullPage(scheme: 'light' | 'dark' = 'light'): Promise<Page> {
@@ -14,9 +14,9 @@ async function pullPage(scheme: 'light' | 'dark' = 'light'): Promise<Page> {
   return page;
 }
 
-/** How far the list's content layer sits below the top of the pull area. */
-async function contentShift(page: Page): Promise<number> {
-  const [outer, content] = await Promise.all([boxOf(page, 'pull-list_pull'), boxOf(page, CONTENT)]);
+/** How far the content layer of the pull `prefix` sits below the top of its pull area. */
+async function contentShift(page: Page, prefix = 'pull-list_pull'): Promise<number> {
+  const [outer, content] = await Promise.all([boxOf(page, prefix), boxOf(page, `${prefix}_content`)]);
   return content.y - outer.y;
 }
 
@@ -36,31 +36,37 @@ async function restingShift(page: Page): Promise<number> {
 
 const status = (page: Page) => page.getByTestId('pull-status').innerText();
 
-/** A place inside the list near its top, where a finger would start a pull. */
-async function pullStart(page: Page) {
-  const box = await boxOf(page, LIST);
-  return { x: box.x + box.width / 2, y: box.y + 40 };
+/** A place inside `testID` near its top, where a finger would start a pull. */
+async function pullStart(page: Page, testID: string) {
+  const box = await boxOf(page, testID);
+  // Whole pixels, so that the last move lands exactly `distance` below the press.
+  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + 40) };
 }
 
-async function mousePull(page: Page, distance: number) {
-  const { x, y } = await pullStart(page);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
+type Input = 'mouse' | 'touch';
+
+/**
+ * Pulls `distance` down from near the top of `testID` in ten moves, and
+ * holds; resolves with the lift. The last move lands exactly `distance` below
+ * where the press began.
+ */
+async function pull(page: Page, input: Input, distance: number, testID = LIST): Promise<() => Promise<void>> {
+  const { x, y } = await pullStart(page, testID);
   const steps = 10;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(x, y + (distance * i) / steps);
-    await page.waitForTimeout(16);
+  if (input === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(x, y + (distance * i) / steps);
+      await page.waitForTimeout(16);
+    }
+    return async () => {
+      await page.mouse.up();
+    };
   }
-  return async () => {
-    await page.mouse.up();
-  };
-}
-
-async function touchPull(page: Page, cdp: CDPSession, distance: number) {
-  const { x, y } = await pullStart(page);
+  const cdp: CDPSession = await page.context().newCDPSession(page);
   const point = (dy: number) => [{ x, y: y + dy, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  const steps = 10;
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point((distance * i) / steps) });
     await page.waitForTimeout(16);
@@ -73,8 +79,7 @@ async function touchPull(page: Page, cdp: CDPSession, distance: number) {
 describe('pull refresh in the browser', () => {
   it.each(['mouse', 'touch'] as const)('refreshes from a pull of 80 with a %s, rests 64 down while loading, then returns', async input => {
     const page = await pullPage();
-    const cdp = await page.context().newCDPSession(page);
-    const lift = input === 'mouse' ? await mousePull(page, 80) : await touchPull(page, cdp, 80);
+    const lift = await pull(page, input, 80);
     // The content follows the finger before it lifts.
     expect(await contentShift(page)).toBeGreaterThan(40);
     await lift();
@@ -86,10 +91,41 @@ describe('pull refresh in the browser', () => {
     expect(Math.abs(await restingShift(page))).toBeLessThan(FRAME_TOP_TOLERANCE);
   });
 
+  it.each([
+    ['mouse', 63, 0],
+    ['mouse', 64, 1],
+    ['touch', 63, 0],
+    ['touch', 64, 1],
+  ] as const)('moves the content with the %s from the press on; a pull of %i refreshes %i times', async (input, distance, refreshes) => {
+    const page = await pullPage();
+    const lift = await pull(page, input, distance);
+    // No activation distance is lost: the content is as far down as the finger.
+    expect(await contentShift(page)).toBeCloseTo(distance, 0);
+    await lift();
+    await page.waitForTimeout(100);
+    expect(await status(page)).toContain(`refreshed ${refreshes} times`);
+    await page.context().close();
+  });
+
+  it.each(['mouse', 'touch'] as const)('keeps the tip text above the first row at a 100-point pull with a %s', async input => {
+    const page = await pullPage();
+    await page.getByTestId('pull-tip').scrollIntoViewIfNeeded();
+    const lift = await pull(page, input, 100, 'pull-tip');
+    // Let the loader's grow to its pulling scale settle.
+    await page.waitForTimeout(700);
+    expect(await contentShift(page, 'pull-tip')).toBeCloseTo(100, 0);
+    const [frame, text, content] = await Promise.all(
+      ['pull-tip', 'pull-tip_tipText', 'pull-tip_content'].map(id => boxOf(page, id)),
+    );
+    expect(text.y).toBeGreaterThanOrEqual(frame.y);
+    expect(text.y + text.height).toBeLessThanOrEqual(content.y + 0.5);
+    await lift();
+    await page.context().close();
+  });
+
   it.each(['mouse', 'touch'] as const)('does nothing for a pull of 40 with a %s', async input => {
     const page = await pullPage();
-    const cdp = await page.context().newCDPSession(page);
-    const lift = input === 'mouse' ? await mousePull(page, 40) : await touchPull(page, cdp, 40);
+    const lift = await pull(page, input, 40);
     await lift();
     expect(Math.abs(await restingShift(page))).toBeLessThan(FRAME_TOP_TOLERANCE);
     expect(await status(page)).toContain('refreshed 0 times');
@@ -112,6 +148,41 @@ describe('pull refresh in the browser', () => {
     await toEnd();
     await footer.getByText('没有更多了').waitFor();
     expect(await footer.getByText('没有更多了').isVisible()).toBe(true);
+  });
+
+  it.each(['light', 'dark'] as const)('centres the loading footer\'s text on its spinner (%s)', async scheme => {
+    const page = await pullPage(scheme);
+    await page.getByTestId(LIST).evaluate(node => {
+      node.scrollTop = node.scrollHeight;
+      node.dispatchEvent(new Event('scroll'));
+    });
+    await page.getByTestId('pull-list_footer').getByText('加载中...').waitFor();
+    const [spinner, text] = await Promise.all(
+      ['pull-list_footer_loading_animation', 'pull-list_footer_loading_text'].map(id => boxOf(page, id)),
+    );
+    expect(Math.abs(text.y + text.height / 2 - (spinner.y + spinner.height / 2))).toBeLessThanOrEqual(1);
+    await page.context().close();
+  });
+
+  it.each(['light', 'dark'] as const)('exposes only running loaders, and the list as a list of rows (%s)', async scheme => {
+    const page = await pullPage(scheme);
+    // Chromium reports aria-busy as 1.
+    const busy = async () =>
+      (await axNodes(page, 'progressbar')).map(node => `${node.name}${node.properties.busy ? ' (busy)' : ''}`);
+    // Idle: the list's and the tip demo's loaders are hidden; the footer's "loading more" runs.
+    expect(await busy()).toEqual(['加载中... (busy)']);
+    const [list] = await axNodes(page, 'list', LIST);
+    expect(list).toBeDefined();
+    expect((await axNodes(page, 'listitem', LIST)).length).toBeGreaterThan(5);
+    // Only a window of the rows is drawn: each tells its place among all of them (not in CDP's properties).
+    const first = page.getByTestId(LIST).getByRole('listitem').first();
+    expect(await first.innerText()).toBe('Device 1');
+    expect([await first.getAttribute('aria-posinset'), await first.getAttribute('aria-setsize')]).toEqual(['1', '1000']);
+    const lift = await pull(page, 'mouse', 80);
+    await lift();
+    await page.getByTestId('pull-status').getByText(/refreshing/).waitFor();
+    expect(await busy()).toEqual(['加载中... (busy)', '加载中... (busy)']);
+    await page.context().close();
   });
 
   it('retries from the failure footer', async () => {

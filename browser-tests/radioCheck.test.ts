@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { picture, type Picture, type Rgba } from './png';
+import { axNodes } from './axTree';
 import { open, styleOf } from './harness';
 
 async function radioCheckPage(scheme: 'light' | 'dark' = 'light'): Promise<Page> {
@@ -130,6 +131,53 @@ describe('radio and check in the browser', () => {
     await until(async () => (await report.innerText()) === 'selectedIndex 2 · selectedArray [0, 1]');
     await page.waitForTimeout(300);
     expect(await report.innerText()).toBe('selectedIndex 2 · selectedArray [0, 1]');
+    await page.context().close();
+  });
+
+  it.each(['light', 'dark'] as const)('is a radio group for the keyboard: one tab stop, arrows move and select, Space selects (%s)', async scheme => {
+    const page = await radioCheckPage(scheme);
+    const report = page.getByTestId('rc-report');
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    const selectedIndex = async () => (await report.innerText()).match(/selectedIndex (\d+)/)?.[1];
+    // Chromium's tree: the radios inside their group, the disabled one marked.
+    const radios = await axNodes(page, 'radio', 'rc-radio-group');
+    expect(radios.map(node => `${node.name}${node.properties.checked === 'true' ? ' (checked)' : ''}${node.properties.disabled ? ' (disabled)' : ''}`)).toEqual([
+      'Low',
+      'Medium (checked)',
+      'High',
+      'Turbo (needs a filter) (disabled)',
+    ]);
+    expect(await axNodes(page, 'radiogroup', 'rc-radio-group')).toHaveLength(1);
+
+    // Tab comes into the group on the checked radio only, and leaves it at once.
+    await page.getByTestId('rc-radio-group_0').focus();
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).not.toMatch(/^rc-radio-group_/);
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('rc-radio-group_1');
+    await page.keyboard.press('Tab');
+    expect(await focused()).not.toMatch(/^rc-radio-group_/);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('rc-radio-group_1');
+
+    // Arrows go round, over the disabled entry, selecting as they go.
+    for (const [key, index] of [
+      ['ArrowDown', '2'],
+      ['ArrowDown', '0'],
+      ['ArrowUp', '2'],
+      ['ArrowLeft', '1'],
+      ['ArrowRight', '2'],
+    ] as const) {
+      await page.keyboard.press(key);
+      expect(await focused()).toBe(`rc-radio-group_${index}`);
+      await until(async () => (await selectedIndex()) === index);
+    }
+    expect(await page.getByTestId('rc-radio-group_2').getAttribute('tabindex')).toBe('0');
+    expect(await page.getByTestId('rc-radio-group_1').getAttribute('tabindex')).toBe('-1');
+
+    await page.getByTestId('rc-radio-group_0').focus();
+    await page.keyboard.press('Space');
+    await until(async () => (await selectedIndex()) === '0');
     await page.context().close();
   });
 

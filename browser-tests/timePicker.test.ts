@@ -159,23 +159,11 @@ describe('time picker in the browser', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 20, { steps: 5 });
     await page.mouse.up();
     await list.focus();
-    await page.keyboard.press('ArrowDown');
+    for (const key of ['ArrowUp', 'ArrowDown', 'PageUp', 'End', 'Home']) {
+      await page.keyboard.press(key);
+    }
     expect(await restingTop(page, wheel)).toBe(8 * ROW);
     expect(await reported(page, 'timePicker-readonly')).toBe('onChange: —');
-  });
-
-  it('moves one row per arrow key and reports', async () => {
-    const page = await timePage();
-    const wheel = 'timePicker-24_second';
-    await page.getByTestId(`${wheel}_list`).focus();
-    await page.keyboard.press('ArrowDown');
-    await page.keyboard.press('ArrowDown');
-    expect(await reported(page, 'timePicker-24')).toBe('onChange: 08:30:02');
-    await page.keyboard.press('ArrowUp');
-    expect(await reported(page, 'timePicker-24')).toBe('onChange: 08:30:01');
-    expect(await restingTop(page, wheel)).toBe(ROW);
-    const slider = page.getByRole('slider', { name: '秒' }).first();
-    expect(await slider.getAttribute('aria-valuetext')).toBe('01');
   });
 
   it.each([

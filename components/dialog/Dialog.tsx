@@ -3,6 +3,7 @@ import React, {
   useCallback,
   useContext,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -148,6 +149,9 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const TITLE_TEXT_PROPS = { accessibilityRole: 'header' } as const;
 const DEFAULT_CONTENT_PADDING = 24;
 const PANEL_IS_ACCESSIBLE = Platform.OS !== 'ios';
+// The web draws the modal window itself as the one dialog element (modal,
+// labelled by the title): the panel is then no second dialog inside it.
+const IS_WEB = Platform.OS === 'web';
 const givesTrue = () => true;
 const claimTouch = () => true;
 
@@ -216,10 +220,14 @@ export const Dialog = memo(function DialogView({
   onClickOverlay,
   afterDismiss,
   accessibilityLabel,
-  testID = 'Dialog',
+  testID: givenTestID,
 }: DialogProps) {
+  // A test id that is no text (a symbol, a record) is the default.
+  const testID = textOr(givenTestID, 'Dialog');
   const { theme, colorScheme } = useTheme();
   const titleText = textOr(title, undefined);
+  const titleId = `${useId()}title`;
+  const titleTextProps = useMemo(() => ({ ...TITLE_TEXT_PROPS, nativeID: titleId }), [titleId]);
   // What screen readers call the dialog: its title, else a plain-text content.
   const accessibleName =
     textOr(accessibilityLabel, '') || titleText || textOr(children, undefined) || undefined;
@@ -244,13 +252,17 @@ export const Dialog = memo(function DialogView({
   const scale = useRef(new Animated.Value(CLOSED_SCALE)).current;
 
   // Opening shows the window at once; hiding reports at once, before any animation.
+  // Each hiding is reported once: StrictMode runs this effect a second time
+  // on mount, and the ref (kept across that) remembers what was reported.
   const afterDismissRef = useLatest(afterDismiss);
+  const reportedVisible = useRef<boolean | undefined>(undefined);
   useEffect(() => {
     if (visible) {
       setShown(true);
-    } else {
+    } else if (reportedVisible.current !== false) {
       callSafely(afterDismissRef.current);
     }
+    reportedVisible.current = Boolean(visible);
   }, [visible, afterDismissRef]);
 
   // Animates towards `visible` once the panel has a height; the window goes
@@ -419,7 +431,7 @@ export const Dialog = memo(function DialogView({
             numberOfLines={TITLE_LINES}
             maxContainerWidth={panelWidth - 2 * TITLE_PADDING}
             textStyle={titleTextStyle}
-            textProps={TITLE_TEXT_PROPS}
+            textProps={titleTextProps}
             testID={`${testID}_title`}>
             {titleText}
           </AutoFontSizeText>
@@ -499,9 +511,9 @@ export const Dialog = memo(function DialogView({
           // VoiceOver; there the panel is marked modal instead.
           accessible={PANEL_IS_ACCESSIBLE}
           accessibilityViewIsModal
-          role="dialog"
-          aria-modal
-          aria-label={accessibleName}
+          role={IS_WEB ? undefined : 'dialog'}
+          aria-modal={IS_WEB ? undefined : true}
+          aria-label={IS_WEB ? undefined : accessibleName}
           testID={testID}>
           {titleArea}
           {isScroll ? (
@@ -525,7 +537,11 @@ export const Dialog = memo(function DialogView({
   return (
     <Modal
       // The web draws the window itself as a dialog: it takes the same name.
-      {...(Platform.OS === 'web' ? { 'aria-label': accessibleName } : null)}
+      {...(IS_WEB
+        ? titleText && !textOr(accessibilityLabel, '')
+          ? { 'aria-labelledby': titleId }
+          : { 'aria-label': accessibleName }
+        : null)}
       transparent
       visible={shown}
       animationType="none"

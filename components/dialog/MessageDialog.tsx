@@ -68,7 +68,7 @@ export const MessageDialog = memo(function MessageDialogView({
       {...dialogProps}
       {...buttonProps}>
       {text ? (
-        <Text style={style} testID={`${dialogProps.testID ?? 'Dialog'}_message`}>
+        <Text style={style} testID={`${textOr(dialogProps.testID, 'Dialog')}_message`}>
           {text}
         </Text>
       ) : (

@@ -1,7 +1,6 @@
 import React, { isValidElement, memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
@@ -20,6 +19,7 @@ import {
   FOOTER_TEXT_COLORS,
   refreshFooterKind,
 } from './refreshFooter';
+import { LIST_ROLE, footerAsListItem, rowsAsListItems } from './listSemantics';
 
 /** The pull distance at which a refresh list's loader reaches its full height. */
 export const REFRESH_LIST_PULL_MAX_HEIGHT = 200;
@@ -56,7 +56,8 @@ export interface RefreshListOwnProps {
 export type RefreshListProps<ItemT> = RefreshListOwnProps & Omit<FlatListProps<ItemT>, keyof RefreshListOwnProps>;
 
 const EMPTY: readonly never[] = [];
-const WEB_FOCUSABLE = Platform.OS === 'web' ? true : undefined;
+// In the browser a scrolling region must take keyboard focus to be scrolled without a pointer.
+const WEB_FOCUSABLE = LIST_ROLE ? true : undefined;
 
 /** An element, or a component the list can draw; anything else is no footer. */
 function isFooter(value: unknown): value is FlatListProps<unknown>['ListFooterComponent'] {
@@ -82,15 +83,18 @@ function RefreshListView<ItemT>({
   footerRefreshingText,
   footerFailureText,
   footerNoMoreDataText,
-  testID,
+  testID: givenTestID,
   ...listProps
 }: RefreshListProps<ItemT>) {
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const { colorScheme } = useTheme();
   const kind = refreshFooterKind(failed, isFinished);
   const textStyle = useMemo(
     () => [styles.footerText, { color: colorScheme === 'dark' ? FOOTER_TEXT_COLORS.dark : FOOTER_TEXT_COLORS.light }],
     [colorScheme],
   );
+  const loadingTextStyle = useMemo(() => [textStyle, styles.besideSpinner], [textStyle]);
 
   const retry = useRef(onRetryLoading);
   useLayoutEffect(() => {
@@ -122,14 +126,21 @@ function RefreshListView<ItemT>({
         {kind === 'end' ? (
           <Text style={textStyle}>{noMoreText}</Text>
         ) : (
-          <Loading text={loadingText} textStyle={textStyle} />
+          // The text's bottom margin moves to the row, so that the text stays centred on the spinner.
+          <Loading
+            text={loadingText}
+            textStyle={loadingTextStyle}
+            containerStyle={styles.loadingRow}
+            testID={footerID ? `${footerID}_loading` : undefined}
+          />
         )}
       </View>
     );
-  }, [kind, onRetry, failureText, noMoreText, loadingText, textStyle, footerID]);
+  }, [kind, onRetry, failureText, noMoreText, loadingText, textStyle, loadingTextStyle, footerID]);
 
   const data = arrayOr(listProps.data, EMPTY) as readonly ItemT[];
-  const renderItem = callbackOr<NonNullable<FlatListProps<ItemT>['renderItem']>>(listProps.renderItem) ?? null;
+  const givenRenderItem = callbackOr<NonNullable<FlatListProps<ItemT>['renderItem']>>(listProps.renderItem) ?? null;
+  const renderItem = useMemo(() => rowsAsListItems(givenRenderItem, data.length), [givenRenderItem, data.length]);
   const givenKeyOf = callbackOr<NonNullable<FlatListProps<ItemT>['keyExtractor']>>(listProps.keyExtractor);
   // A key that is no text or finite number would collide with others: the row's index stands in.
   const keyExtractor = useMemo(
@@ -143,15 +154,16 @@ function RefreshListView<ItemT>({
   );
   // A footer the caller gives the list itself takes the kit's place.
   const ownFooter = isFooter(listProps.ListFooterComponent) ? listProps.ListFooterComponent : undefined;
+  const kitFooter = useMemo(() => footerAsListItem(footer), [footer]);
   const list = (
     <FlatList
-      // In the browser a scrolling region must take keyboard focus to be scrolled without a pointer.
       focusable={WEB_FOCUSABLE}
+      role={LIST_ROLE}
       {...listProps}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      ListFooterComponent={ownFooter ?? footer}
+      ListFooterComponent={ownFooter ?? kitFooter}
       testID={testID}
     />
   );
@@ -176,4 +188,6 @@ export const RefreshList = memo(RefreshListView) as <ItemT>(props: RefreshListPr
 const styles = StyleSheet.create({
   footerRow: { alignItems: 'center', justifyContent: 'center', padding: FOOTER_PADDING },
   footerText: { textAlign: 'center', fontSize: FOOTER_FONT_SIZE, marginBottom: FOOTER_TEXT_GAP },
+  besideSpinner: { marginBottom: 0 },
+  loadingRow: { marginBottom: FOOTER_TEXT_GAP },
 });

@@ -47,8 +47,10 @@ export const Loading = memo(function LoadingView({
   text: givenText = '',
   textStyle,
   containerStyle,
-  testID,
+  testID: givenTestID,
 }: LoadingProps) {
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const { theme, colorScheme } = useTheme();
   const source = colorScheme === 'dark' ? LOADING_DOCUMENTS.dark : LOADING_DOCUMENTS.light;
   // A size that cannot be drawn (negative, NaN, infinite) falls back to the default.

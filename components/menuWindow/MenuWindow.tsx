@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  FlatList,
   Modal,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -50,7 +50,9 @@ export interface MenuWindowProps {
   onModalHide?: () => void;
   /** Label the menu is announced by; default none (its role alone). */
   accessibilityLabel?: string;
-  /** Test id of the menu; the parts get `<testID>_mask` (the area outside it) and `<testID>_item_<index>` (each drawn item, by its place in `options`); default "MenuWindow". */
+  /** What screen readers call the area outside the menu, a button that hides it (with `canDismiss` only); default "关闭". */
+  dismissLabel?: string;
+  /** Test id of the menu; the parts get `<testID>_window` (all the window holds), `<testID>_mask` (the area outside the menu), `<testID>_list` (the scrolling list) and `<testID>_item_<index>` (each drawn item, by its place in `options`); default "MenuWindow". */
   testID?: string;
 }
 
@@ -67,9 +69,12 @@ const MENU_RADIUS = 16;
 const CARD_BACKGROUND = 'rgba(0, 0, 0, 0.15)';
 const CARD_ELEVATION = 15;
 // VoiceOver cannot reach the items inside an accessible container: there the
-// menu is a modal view announced by its items instead.
+// menu is announced by its items instead.
 const MENU_IS_ACCESSIBLE = Platform.OS !== 'ios';
-const claimTouch = () => true;
+const DEFAULT_DISMISS_LABEL = '关闭';
+/** Rows drawn at first and kept around the visible ones: a long list draws only what is near the screen. */
+const INITIAL_ROWS = 20;
+const WINDOW_SCREENS = 5;
 
 interface DrawnItem {
   index: number;
@@ -106,7 +111,11 @@ const MenuItem = memo(function MenuItemRow({
   );
   const textStyle = useMemo(() => [styles.title, { color }, titleStyle], [color, titleStyle]);
   return (
-    <Pressable onPress={press} accessibilityRole="menuitem" accessibilityLabel={title} testID={testID}>
+    <Pressable
+      onPress={press}
+      accessibilityRole="menuitem"
+      accessibilityLabel={title}
+      testID={testID}>
       <View style={boxStyle}>
         <Text style={textStyle} numberOfLines={1}>
           {title}
@@ -114,6 +123,13 @@ const MenuItem = memo(function MenuItemRow({
       </View>
     </Pressable>
   );
+});
+
+const itemKey = (item: DrawnItem) => String(item.index);
+const itemLayout = (_data: ArrayLike<DrawnItem> | null | undefined, index: number) => ({
+  length: ITEM_HEIGHT,
+  offset: ITEM_HEIGHT * index,
+  index,
 });
 
 /** The items that are drawn: those with a title, keeping their place in `options`. */
@@ -146,13 +162,16 @@ export function MenuWindow(props: MenuWindowProps) {
     onModalShow,
     onModalHide,
     accessibilityLabel,
+    dismissLabel,
     testID: givenTestID,
   } = props;
   const visible = Boolean(givenVisible);
   const testID = textOr(givenTestID, '') || 'MenuWindow';
   const { theme } = useTheme();
   const { devicesType } = useContext(ConfigContext);
-  const unfolded = Boolean(recordOr<{ isUnfoldedState?: unknown }, undefined>(devicesType, undefined)?.isUnfoldedState);
+  const unfolded = Boolean(
+    recordOr<{ isUnfoldedState?: unknown }, undefined>(devicesType, undefined)?.isUnfoldedState,
+  );
   const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
 
   // The shown flag is the menu's own; each drawing by the caller (a new
@@ -241,6 +260,33 @@ export function MenuWindow(props: MenuWindowProps) {
   // menu's label, else what it offers.
   const windowName = label ?? (items.map(item => item.title).join(', ') || undefined);
 
+  // The list is as wide as its widest row drawn so far: rows drawn later (a
+  // long list draws those near the screen only) never make it narrower.
+  const [listWidth, setListWidth] = useState(0);
+  const followWidth = useCallback((width: number) => {
+    setListWidth(current => (width > current ? width : current));
+  }, []);
+  const listStyle = useMemo(() => [styles.scroll, { minWidth: listWidth }], [listWidth]);
+  const backgroundColor = theme.colorCardBg;
+  const color = theme.colorFirstLevel;
+  const renderItem = useCallback(
+    ({ item }: { item: DrawnItem }) => (
+      <MenuItem
+        index={item.index}
+        title={item.title}
+        minWidth={geometry.minItemWidth}
+        maxWidth={geometry.maxItemWidth}
+        backgroundColor={backgroundColor}
+        color={color}
+        titleStyle={titleStyle}
+        onChoose={choose}
+        testID={`${testID}_item_${item.index}`}
+      />
+    ),
+    [geometry, backgroundColor, color, titleStyle, choose, testID],
+  );
+  const dismissible = Boolean(canDismiss);
+
   return (
     <Modal
       {...(Platform.OS === 'web' ? { 'aria-label': windowName } : null)}
@@ -249,38 +295,52 @@ export function MenuWindow(props: MenuWindowProps) {
       animationType={oneOf(animationType, ANIMATION_TYPES, 'fade')}
       onRequestClose={backDismiss}
       supportedOrientations={ORIENTATIONS}>
+      {/* The window's content is modal as a whole: the area outside the menu
+          stays reachable to screen readers, as its way out. */}
       <View
         style={StyleSheet.absoluteFill}
-        onStartShouldSetResponder={claimTouch}
-        onResponderRelease={outsideDismiss}
-        aria-hidden
-        testID={`${testID}_mask`}
-      />
-      <View
-        style={menuStyle}
-        accessible={MENU_IS_ACCESSIBLE}
+        pointerEvents="box-none"
         accessibilityViewIsModal
-        accessibilityRole="menu"
-        accessibilityLabel={label}
-        onAccessibilityEscape={backDismiss}
-        testID={testID}>
-        <View style={styles.card}>
-          <ScrollView style={styles.scroll} bounces={false} showsVerticalScrollIndicator={false}>
-            {items.map(item => (
-              <MenuItem
-                key={item.index}
-                index={item.index}
-                title={item.title}
-                minWidth={geometry.minItemWidth}
-                maxWidth={geometry.maxItemWidth}
-                backgroundColor={theme.colorCardBg}
-                color={theme.colorFirstLevel}
-                titleStyle={titleStyle}
-                onChoose={choose}
-                testID={`${testID}_item_${item.index}`}
-              />
-            ))}
-          </ScrollView>
+        testID={`${testID}_window`}>
+        {/* A press, not the touch's end, hides the menu: on the web the click
+            that follows a finger's lift lands here, not on whatever lies
+            beneath the fading window. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={outsideDismiss}
+          // Without canDismiss it does nothing, and no screen reader meets it.
+          accessible={dismissible}
+          focusable={dismissible}
+          aria-hidden={!dismissible}
+          accessibilityRole={dismissible ? 'button' : undefined}
+          accessibilityLabel={
+            dismissible ? textOr(dismissLabel, '') || DEFAULT_DISMISS_LABEL : undefined
+          }
+          testID={`${testID}_mask`}
+        />
+        <View
+          style={menuStyle}
+          accessible={MENU_IS_ACCESSIBLE}
+          accessibilityRole="menu"
+          accessibilityLabel={label}
+          onAccessibilityEscape={backDismiss}
+          testID={testID}>
+          <View style={styles.card}>
+            <FlatList
+              data={items}
+              renderItem={renderItem}
+              keyExtractor={itemKey}
+              getItemLayout={itemLayout}
+              initialNumToRender={INITIAL_ROWS}
+              maxToRenderPerBatch={INITIAL_ROWS}
+              windowSize={WINDOW_SCREENS}
+              style={listStyle}
+              onContentSizeChange={followWidth}
+              bounces={false}
+              showsVerticalScrollIndicator={false}
+              testID={`${testID}_list`}
+            />
+          </View>
         </View>
       </View>
     </Modal>

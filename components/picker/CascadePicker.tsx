@@ -14,6 +14,7 @@ import {
 } from './pickerLogic';
 import { useFieldNames } from './useFieldNames';
 import { usePickerMemory } from './pickerMemory';
+import { wheelLabel } from './wheelLabel';
 import { rowHeightOr, visibleRowsOr } from '../timePicker/wheelLogic';
 
 export interface CascadePickerProps {
@@ -33,6 +34,8 @@ export interface CascadePickerProps {
   extraSelectedTextStyle?: StyleProp<TextStyle>;
   /** Called with the path, one {text, value} record per wheel, after every turn; default does nothing. */
   onChange?: (path: CascadePathRecord[]) => void;
+  /** What screen readers call each wheel, from the first down; a missing or empty name keeps the default; default "选择器 1", "选择器 2" …. */
+  accessibilityLabels?: readonly string[];
   /** Wheel i gets `<testID>_column<i>`; default "CascadePicker". */
   testID?: string;
 }
@@ -64,6 +67,7 @@ export const CascadePicker = memo(function CascadePickerView({
   isInDialog = false,
   extraSelectedTextStyle,
   onChange,
+  accessibilityLabels,
   testID = 'CascadePicker',
 }: CascadePickerProps) {
   const names = useFieldNames(columnsFieldNames);
@@ -106,7 +110,7 @@ export const CascadePicker = memo(function CascadePickerView({
           isInDialog={isInDialog}
           extraSelectedTextStyle={extraSelectedTextStyle}
           onChange={report}
-          accessibilityLabel={`${WHEEL_LABEL} ${index + 1}`}
+          accessibilityLabel={wheelLabel(accessibilityLabels, index, `${WHEEL_LABEL} ${index + 1}`)}
           testID={`${testID}_column${index}`}
         />
       ))}

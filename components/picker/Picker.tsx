@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useTheme } from '../configProvider/useTheme';
-import { callSafely, finiteOr, nonNegativeOr, sizeOr, MAX_VIEW_SIZE } from '../utils/coerce';
+import { callSafely, finiteOr, MAX_VIEW_SIZE, nonNegativeOr, sizeOr, textOr } from '../utils/coerce';
 import { CascadePicker } from './CascadePicker';
 import { usePickerMemory } from './pickerMemory';
 import { SingleScrollPicker } from './SingleScrollPicker';
@@ -25,6 +25,7 @@ import {
   type PickerSelectedIndex,
 } from './pickerLogic';
 import { useFieldNames } from './useFieldNames';
+import { wheelLabel } from './wheelLabel';
 import { rowHeightOr, visibleRowsOr } from '../timePicker/wheelLogic';
 // The selection band looks the same behind every wheel of the kit, time or option.
 import { BAND_COLORS } from '../timePicker/timeRecord';
@@ -75,6 +76,8 @@ export interface PickerProps {
   extraSelectedTextStyle?: StyleProp<TextStyle>;
   /** Called after every turn: one wheel gets (option, 0, its row in the padded list, that is index + floor(`showNItem` / 2)), independent wheels the list of current choices (one option per column), a cascade the path (one `{ text, value }` per wheel); default does nothing. */
   onChange?: PickerChangeHandler;
+  /** What screen readers call each wheel, by column (a cascade: from the first wheel down); a missing or empty name keeps the default; default "选择器" for one wheel, "选择器 1", "选择器 2" … for several. */
+  accessibilityLabels?: readonly string[];
   /** Test id of the row of wheels; the band gets `<testID>_band`, wheel i `<testID>_column<i>` (its list `<testID>_column<i>_list`); default "Picker". */
   testID?: string;
 }
@@ -121,8 +124,11 @@ export const Picker = memo(function PickerView({
   contentPaddingHorizontal,
   extraSelectedTextStyle,
   onChange,
-  testID = 'Picker',
+  accessibilityLabels,
+  testID: givenTestID,
 }: PickerProps) {
+  // A test id that is no text (a symbol, a record) is the default.
+  const testID = textOr(givenTestID, 'Picker');
   const { colorScheme } = useTheme();
   const names = useFieldNames(columnsFieldNames);
   const options = optionList(columns ?? EMPTY_COLUMNS);
@@ -220,7 +226,7 @@ export const Picker = memo(function PickerView({
           (Array.isArray(selectedIndex) ? selectedIndex[index] : selectedIndex)
         }
         onChange={reportColumn}
-        accessibilityLabel={`${WHEEL_LABEL} ${index + 1}`}
+        accessibilityLabel={wheelLabel(accessibilityLabels, index, `${WHEEL_LABEL} ${index + 1}`)}
         testID={`${testID}_column${index}`}
       />
     ));
@@ -231,6 +237,7 @@ export const Picker = memo(function PickerView({
         columns={options as readonly PickerOption[]}
         selectedIndex={typeof selectedIndex === 'number' ? selectedIndex : 0}
         onChange={reportPath}
+        accessibilityLabels={accessibilityLabels}
         testID={testID}
       />
     );
@@ -242,6 +249,7 @@ export const Picker = memo(function PickerView({
         columns={options as readonly PickerOption[]}
         selectedIndex={remembered?.[0] ?? (typeof selectedIndex === 'number' ? selectedIndex : 0)}
         onChange={reportSingle}
+        accessibilityLabel={wheelLabel(accessibilityLabels, 0, WHEEL_LABEL)}
         testID={`${testID}_column0`}
       />
     );

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'rea
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Dialog, type DialogPosition } from '../dialog/Dialog';
 import type { ButtonType } from '../button/buttonStyle';
-import { callbackOr } from '../utils/coerce';
+import { callbackOr, textOr } from '../utils/coerce';
 import { Picker, type PickerChoice, type PickerProps } from './Picker';
 import { PickerMemoryContext, newPickerMemory } from './pickerMemory';
 
@@ -70,7 +70,7 @@ export const PickerDialog = memo(function PickerDialogView({
   cancelBtnStyle,
   onConfirm,
   onCancel,
-  testID = 'PickerDialog',
+  testID: givenTestID,
   columns,
   selectedIndex,
   columnsFieldNames,
@@ -78,7 +78,10 @@ export const PickerDialog = memo(function PickerDialogView({
   optionHeight,
   selectedOptionHeight,
   extraSelectedTextStyle,
+  accessibilityLabels,
 }: PickerDialogProps) {
+  // A test id that is no text (a symbol, a record) is the default.
+  const testID = textOr(givenTestID, 'PickerDialog');
   // Only the confirm button reads the choice: a turn needs no redraw.
   const choice = useRef<PickerDialogChoice>(EMPTY_CHOICE);
   const store = useCallback((reported: PickerChoice) => {
@@ -123,6 +126,7 @@ export const PickerDialog = memo(function PickerDialogView({
             optionHeight={optionHeight}
             selectedOptionHeight={selectedOptionHeight}
             extraSelectedTextStyle={extraSelectedTextStyle}
+            accessibilityLabels={accessibilityLabels}
             contentPaddingHorizontal={0}
             onChange={store}
             testID={`${testID}_picker`}

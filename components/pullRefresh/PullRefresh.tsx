@@ -47,6 +47,7 @@ import {
   pullingLoaderShift,
   releaseRefreshes,
   restingLayout,
+  travelSincePress,
   type PullPhase,
 } from './pullPhases';
 import { TIP_TEXT_COLORS, drawLoader, type PullRefreshProps } from './pullRefreshProps';
@@ -71,8 +72,10 @@ export const PullRefresh = memo(function PullRefreshView({
   pullMaxHeight,
   tipText: givenTipText,
   Loader,
-  testID,
+  testID: givenTestID,
 }: PullRefreshProps) {
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const { colorScheme } = useTheme();
   const isLoading = givenLoading === true;
   const maxHeight = Math.min(positiveOr(pullMaxHeight, DEFAULT_PULL_MAX_HEIGHT), 10_000);
@@ -84,6 +87,8 @@ export const PullRefresh = memo(function PullRefreshView({
   const contentOffset = useSharedValue(0);
   const active = useSharedValue(false);
   const released = useSharedValue(true);
+  // Where the finger pressed, in window coordinates, while it is down.
+  const pressY = useSharedValue(Number.NaN);
   // What the animation thread reads of the latest draw.
   const tip = useSharedValue(INITIAL_TIP_HEIGHT);
   const max = useSharedValue(maxHeight);
@@ -129,9 +134,15 @@ export const PullRefresh = memo(function PullRefreshView({
     const gesture = Gesture.Pan()
       .minDistance(PULL_ACTIVATION_DISTANCE)
       .simultaneousWithExternalGesture(native)
+      .onBegin(event => {
+        'worklet';
+        pressY.value = event.absoluteY;
+      })
       .onUpdate((event: GestureUpdateEvent<PanGestureHandlerEventPayload>) => {
         'worklet';
-        const step = panStep(pull.value, contentOffset.value, event.translationY, event.velocityY);
+        // From the press, not from the activation 16 points later: the content stays under the finger.
+        const travel = travelSincePress(pressY.value, event.absoluteY, event.translationY);
+        const step = panStep(pull.value, contentOffset.value, travel, event.velocityY);
         active.value = step.active;
         released.value = false;
         if (step.pull !== pull.value) {
@@ -154,9 +165,10 @@ export const PullRefresh = memo(function PullRefreshView({
         'worklet';
         // A pan that ended or was cancelled has no finger driving it any more.
         released.value = true;
+        pressY.value = Number.NaN;
       });
     return testID ? gesture.withTestId(`${testID}_pan`) : gesture;
-  }, [native, testID, pull, contentOffset, active, released, tip, loading, canRefresh, requestRefresh]);
+  }, [native, testID, pull, contentOffset, active, released, pressY, tip, loading, canRefresh, requestRefresh]);
 
   // Each phase change starts the layers towards their resting place; while
   // pulling they follow P directly.
@@ -164,7 +176,7 @@ export const PullRefresh = memo(function PullRefreshView({
     () => ({ phase: phaseOf(active.value, released.value), p: pull.value, h: tip.value, l: max.value }),
     (now: { phase: PullPhase; p: number; h: number; l: number }, before: typeof now | null) => {
       if (now.phase === 'pulling') {
-        loaderShift.value = pullingLoaderShift(now.p, now.l);
+        loaderShift.value = pullingLoaderShift(now.p, now.h, now.l);
         contentShift.value = pullingContentShift(now.p, now.l);
         if (before?.phase !== 'pulling') {
           loaderScale.value = withSpring(PULLING_SCALE);

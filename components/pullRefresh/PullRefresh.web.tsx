@@ -38,6 +38,7 @@ import {
   pullingLoaderShift,
   releaseRefreshes,
   restingLayout,
+  travelSincePress,
   type PullPhase,
 } from './pullPhases';
 import { TIP_TEXT_COLORS, drawLoader, type PullRefreshLoader, type PullRefreshProps } from './pullRefreshProps';
@@ -102,6 +103,8 @@ class Motion {
 class PullEngine {
   pull = new Motion(0);
   offset = 0;
+  /** Where the finger pressed (page coordinates), while it is down. */
+  pressY = Number.NaN;
   active = false;
   released = true;
   tip = INITIAL_TIP_HEIGHT;
@@ -121,7 +124,7 @@ class PullEngine {
     const now = performance.now();
     const phase = phaseOf(this.active, this.released);
     if (phase === 'pulling') {
-      this.loaderShift.set(pullingLoaderShift(this.pull.value, this.max));
+      this.loaderShift.set(pullingLoaderShift(this.pull.value, this.tip, this.max));
       this.contentShift.set(pullingContentShift(this.pull.value, this.max));
       if (this.phase !== 'pulling') {
         this.loaderScale.animate(PULLING_SCALE, now, SPRING_MS, springy);
@@ -152,7 +155,7 @@ class PullEngine {
     this.frame = 0;
     const pulling = this.pull.step(now);
     if (pulling && this.phase === 'pulling') {
-      this.loaderShift.set(pullingLoaderShift(this.pull.value, this.max));
+      this.loaderShift.set(pullingLoaderShift(this.pull.value, this.tip, this.max));
       this.contentShift.set(pullingContentShift(this.pull.value, this.max));
     }
     const moving = [this.loaderShift.step(now), this.loaderScale.step(now), this.contentShift.step(now)].some(Boolean);
@@ -215,8 +218,10 @@ export const PullRefresh = memo(function PullRefreshWeb({
   pullMaxHeight,
   tipText: givenTipText,
   Loader,
-  testID,
+  testID: givenTestID,
 }: PullRefreshProps) {
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const { colorScheme } = useTheme();
   const isLoading = givenLoading === true;
   const maxHeight = Math.min(positiveOr(pullMaxHeight, DEFAULT_PULL_MAX_HEIGHT), 10_000);
@@ -257,8 +262,12 @@ export const PullRefresh = memo(function PullRefreshWeb({
     const gesture = Gesture.Pan()
       .runOnJS(true)
       .minDistance(PULL_ACTIVATION_DISTANCE)
+      .onBegin(event => {
+        engine.pressY = event.absoluteY;
+      })
       .onUpdate((event: GestureUpdateEvent<PanGestureHandlerEventPayload>) => {
-        const step = panStep(engine.pull.value, engine.offset, event.translationY, event.velocityY);
+        const travel = travelSincePress(engine.pressY, event.absoluteY, event.translationY);
+        const step = panStep(engine.pull.value, engine.offset, travel, event.velocityY);
         engine.active = step.active;
         engine.released = false;
         if (step.pull !== engine.pull.value) {
@@ -279,6 +288,7 @@ export const PullRefresh = memo(function PullRefreshWeb({
         engine.update();
       })
       .onFinalize(() => {
+        engine.pressY = Number.NaN;
         engine.released = true;
         engine.update();
       });
@@ -324,8 +334,8 @@ export const PullRefresh = memo(function PullRefreshWeb({
         <View
           style={styles.tip}
           onLayout={onTipLayout}
-          accessibilityElementsHidden={!isLoading}
-          importantForAccessibility={isLoading ? 'auto' : 'no-hide-descendants'}
+          // Out of the accessibility tree until a refresh runs: an idle loader is no busy indicator.
+          aria-hidden={!isLoading}
           testID={id('tip')}>
           {loader}
           {tipText ? (

@@ -89,10 +89,31 @@ export function loaderHeight(pull: number, tipHeight: number, maxHeight: number)
   return clampedLerp(pull, 0, maxHeight, refreshThreshold(tipHeight), maxHeight);
 }
 
-/** The loader layer's shift while a finger pulls: P over [0, L − 32] → [−16, 16]. */
-export function pullingLoaderShift(pull: number, maxHeight: number): number {
+/**
+ * The loader layer's shift while a finger pulls: P over [0, L − 32] →
+ * [−16, 16], held so that the tip box, at its pulling scale, ends no lower
+ * than the content's top (P) and begins no higher than the area's top. Where
+ * the pull is too short for both (under 1.2 h), the top wins and the content
+ * still covers the tip's lower part.
+ */
+export function pullingLoaderShift(pull: number, tipHeight: number, maxHeight: number): number {
   'worklet';
-  return clampedLerp(pull, 0, maxHeight - PULL_BAND_EXTRA, -TIP_MARGIN, TIP_MARGIN);
+  const shift = clampedLerp(pull, 0, maxHeight - PULL_BAND_EXTRA, -TIP_MARGIN, TIP_MARGIN);
+  const halfLayer = loaderHeight(pull, tipHeight, maxHeight) / 2;
+  const halfTip = (PULLING_SCALE * tipHeight) / 2;
+  const aboveContent = pull - halfLayer - halfTip;
+  const belowTop = halfTip - halfLayer;
+  return Math.max(belowTop, Math.min(shift, aboveContent));
+}
+
+/**
+ * The finger's vertical travel since it pressed. The pan's own translation
+ * counts from its activation, 16 points in, so the press position (the pan's
+ * begin) is the origin instead; without one the translation stands in.
+ */
+export function travelSincePress(pressY: number, absoluteY: number, translationY: number): number {
+  'worklet';
+  return Number.isFinite(pressY) && Number.isFinite(absoluteY) ? absoluteY - pressY : translationY;
 }
 
 /** The content's shift while a finger pulls: P over [0, L] → [0, L]. */

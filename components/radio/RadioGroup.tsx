@@ -1,10 +1,11 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { arrayOr, callbackOr, finiteOr } from '../utils/coerce';
+import { arrayOr, callbackOr, finiteOr, textOr } from '../utils/coerce';
 import { entryDisabled, entryKeys, entryTitle, isEntry, type MarkColorRecord } from './markColors';
 import type { RadioDotColorRecord } from './RadioMark';
 import { RadioItem, type RadioItemProps } from './RadioItem';
 import { useLatest } from './useLatest';
+import { useRadioGroupKeys, type GroupItem } from './radioGroupKeys';
 import { FILL } from '../utils/fill';
 
 /** One entry of a radio group. */
@@ -36,6 +37,8 @@ export interface RadioGroupProps {
   labelStyle?: StyleProp<TextStyle>;
   /** Handed to every item; default true. */
   animated?: boolean;
+  /** Name of the group read by screen readers; default none. */
+  accessibilityLabel?: string;
   /** Test id of the column; item i gets `<testID>_<i>`; default none. */
   testID?: string;
 }
@@ -67,8 +70,11 @@ export const RadioGroup = memo(function RadioGroupView({
   smallCircleBg,
   labelStyle,
   animated,
-  testID,
+  accessibilityLabel,
+  testID: givenTestID,
 }: RadioGroupProps) {
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const entries = arrayOr<unknown, readonly unknown[]>(data, []);
   const selected = finiteOr(selectedIndex, undefined);
   const disable = Boolean(givenDisable);
@@ -86,9 +92,23 @@ export const RadioGroup = memo(function RadioGroupView({
   const titles = useMemo(() => entries.map(entryTitle), [entries]);
   const keys = useMemo(() => entryKeys(titles), [titles]);
   const style = useMemo(() => [styles.column, containerStyle], [containerStyle]);
+  // The drawn items in order, for the browser's keyboard: Tab stops on one, the arrow keys move and select.
+  const items = useMemo(
+    () =>
+      entries.flatMap((entry, index): GroupItem[] =>
+        isEntry(entry) ? [{ index, enabled: !disable && !entryDisabled(entry) }] : [],
+      ),
+    [entries, disable],
+  );
+  const { containerProps, tabStopIndex } = useRadioGroupKeys(items, selected, onPressIndex);
 
   return (
-    <View style={style} accessibilityRole="radiogroup" testID={testID}>
+    <View
+      style={style}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={textOr(accessibilityLabel, undefined)}
+      {...containerProps}
+      testID={testID}>
       {entries.map((entry, index) =>
         // An entry that is no record draws nothing; the others keep their indexes.
         isEntry(entry) ? (
@@ -104,6 +124,7 @@ export const RadioGroup = memo(function RadioGroupView({
             smallCircleBg={smallCircleBg}
             labelStyle={labelStyle}
             animated={animated}
+            focusable={tabStopIndex === undefined ? undefined : index === tabStopIndex}
             testID={testID ? `${testID}_${index}` : undefined}
           />
         ) : null,

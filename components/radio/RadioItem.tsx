@@ -1,5 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -39,9 +40,13 @@ export interface RadioItemProps {
   labelStyle?: StyleProp<TextStyle>;
   /** Name read by screen readers; default the title. */
   accessibilityLabel?: string;
+  /** Whether Tab stops on the row in the browser (a `RadioGroup` lets it stop on one row only; the phones ignore it); default true. */
+  focusable?: boolean;
   /** Test id of the row; the title gets `<testID>_title`, the mark's parts `_ring`, `_disc`, `_dot`; default none. */
   testID?: string;
 }
+
+const WEB = Platform.OS === 'web';
 
 /**
  * A radio mark followed by a title. The whole row is one touch target: the
@@ -59,8 +64,11 @@ export const RadioItem = memo(function RadioItemView({
   animated: givenAnimated = true,
   labelStyle,
   accessibilityLabel,
-  testID,
+  focusable,
+  testID: givenTestID,
 }: RadioItemProps) {
+  // A test id that is no text (a symbol, a record) is none.
+  const testID = textOr(givenTestID, undefined);
   const { colorScheme } = useTheme();
   const title = textOr(givenTitle, '');
   const selected = Boolean(givenSelected);
@@ -83,6 +91,8 @@ export const RadioItem = memo(function RadioItemView({
       accessibilityLabel={textOr(accessibilityLabel, title)}
       accessibilityState={state}
       {...webAria(state)}
+      // Pressable's own tab index wins over `focusable` in the browser.
+      tabIndex={WEB && focusable === false ? -1 : undefined}
       testID={testID}>
       <View style={styles.markArea}>
         <RadioMark

@@ -6,7 +6,8 @@
  * `pickerType` "meridiem" wheel) to start on, and `onChange` to hear the
  * entry in the middle each time a fling, a key press or an accessibility
  * action brings the wheel to rest; `formatter` and `filter` rewrite and thin
- * the entries. It stands in a row of siblings that share the width (its
+ * the entries; a `value` that matches no entry leaves the wheel on its first
+ * position with no row highlighted until it turns. It stands in a row of siblings that share the width (its
  * root is `flex: 1`) and fades into the list-item colours, or the dialog
  * colours with `isInDialog`. Option wheels whose rows are not time entries
  * use `ScrollWheel` (./ScrollWheel) directly: hand it the padded rows
@@ -43,7 +44,7 @@ export interface ScrollPickerProps {
   optionHeight?: number;
   /** Number of visible rows, odd; default 5. */
   showNItem?: number;
-  /** Starting value of a number wheel, or the starting index (0 or 1) of a "meridiem" wheel; default none (the first entry). */
+  /** Starting value of a number wheel, or the starting index (0 or 1) of a "meridiem" wheel; a value that matches no entry (12 on a wheel from 0 to 11, or any value once `formatter` renames the entries) highlights no row until the wheel turns; default none (the first entry). */
   value?: number;
   /** Called with the entry in the middle row when the wheel comes to rest after a fling; default none. */
   onChange?: (entry: WheelEntry) => void;
@@ -138,8 +139,10 @@ export const ScrollPicker = memo(function ScrollPickerView({
     }
   }, [failures]);
 
+  // Without a value the wheel starts on its first entry; a value that matches
+  // no entry gives a negative index: the wheel then shows nothing chosen.
   const startIndex = useMemo(
-    () => getScrollIndex(value as number, rows, n, kind),
+    () => (value === undefined ? 0 : getScrollIndex(value, rows, n, kind)),
     [value, rows, n, kind],
   );
 

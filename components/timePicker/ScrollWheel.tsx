@@ -16,6 +16,7 @@ import {
   Text,
   View,
   type AccessibilityActionEvent,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -23,7 +24,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useTheme } from '../configProvider/useTheme';
-import { MAX_VIEW_SIZE, callbackOr, finiteOr, textOr } from '../utils/coerce';
+import { MAX_VIEW_SIZE, callbackOr, finiteOr, nonNegativeOr, textOr } from '../utils/coerce';
 import { EdgeFade } from '../utils/edgeFade';
 import { useWheelWeb } from './useWheelWeb';
 import {
@@ -48,7 +49,7 @@ import { webAria } from '../utils/webAria';
 export interface ScrollWheelProps {
   /** The padded rows: the entries with floor(n / 2) blank rows ("") at each end, as `formateData` makes them; required (default none: an empty wheel). */
   rows: readonly WheelEntry[];
-  /** Index, among the entries (the rows without the blank ones), of the entry that starts in the middle; held to the entries; default 0. */
+  /** Index, among the entries (the rows without the blank ones), of the entry that starts in the middle, held to the last entry; a negative index means the wheel's value matched no entry: it then stands at its first position with no row highlighted until it turns; default 0. */
   startIndex?: number;
   /** Height h of every row; default 36. */
   optionHeight?: number;
@@ -64,7 +65,7 @@ export interface ScrollWheelProps {
   extraSelectedTextStyle?: StyleProp<TextStyle>;
   /** After a report within half a row of the top, glide back to the first entry; default true. */
   settleToTop?: boolean;
-  /** Called with the padded-row index and the entry index of the middle row once the wheel has come to rest after a fling, a keyboard step or an accessibility action; default none. */
+  /** Called with the padded-row index and the entry index of the middle row once the wheel has come to rest after a fling, a keyboard step, mouse-wheel notches or an accessibility action; default none. */
   onRest?: (rowIndex: number, entryIndex: number) => void;
   /** What screen readers call the wheel; default the label, else "选择器". */
   accessibilityLabel?: string;
@@ -77,6 +78,10 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const WINDOW_SIZE = 7;
 const SCROLL_EVENT_THROTTLE = 16;
 const DEFAULT_ACCESSIBILITY_LABEL = '选择器';
+/** The highlighted row of a wheel whose value matched no entry: none of its rows. */
+const NO_ROW = -1;
+/** Offsets closer than this to each other are the same place, in points. */
+const SAME_OFFSET = 0.5;
 const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 interface WheelRowProps {
@@ -137,15 +142,21 @@ export const ScrollWheel = memo(function ScrollWheelView({
   settleToTop = true,
   onRest,
   accessibilityLabel,
-  testID = 'ScrollWheel',
+  testID: givenTestID,
 }: ScrollWheelProps) {
+  // A test id that is no text (a symbol, a record) is the default.
+  const testID = textOr(givenTestID, 'ScrollWheel');
   const { theme } = useTheme();
   const rows = Array.isArray(rowsProp) ? rowsProp : EMPTY_ROWS;
   const n = visibleRowsOr(showNItem);
   const half = blankRows(n);
   const h = rowHeightOr(optionHeight, n, MAX_VIEW_SIZE);
   const entryCount = Math.max(0, rows.length - 2 * half);
-  const start = clampIndex(finiteOr(startIndex, 0), entryCount);
+  const requested = finiteOr(startIndex, 0);
+  // A value that matched no entry: the wheel stands at its first position, nothing chosen.
+  const unmatched = requested < 0 && entryCount > 0;
+  const start = unmatched ? 0 : clampIndex(requested, entryCount);
+  const startRow = unmatched ? NO_ROW : start + half;
   const locked = readonly === true;
   const labelText = textOr(label, '');
 
@@ -153,14 +164,17 @@ export const ScrollWheel = memo(function ScrollWheelView({
   const scrollY = useRef(new Animated.Value(0)).current;
   const lastOffset = useRef(start * h);
   const flinging = useRef(false);
+  const dragging = useRef(false);
+  // The entry the wheel rests on (null: none, its value matched no entry): where every layout puts it back.
+  const resting = useRef<number | null>(unmatched ? null : start);
   // The row a step (key or accessibility action) is heading for, until the list gets there.
   const pending = useRef<{ index: number; offset: number } | null>(null);
   // The highlighted row follows every offset; the row the wheel rests on (what
   // screen readers hear) changes only when it comes to rest or is moved.
   const highlight = useRef<HighlightStore | null>(null);
-  highlight.current ??= createHighlightStore(start + half);
+  highlight.current ??= createHighlightStore(startRow);
   const highlightStore = highlight.current;
-  const [restRow, setRestRow] = useState(start + half);
+  const [restEntry, setRestEntry] = useState<number | null>(resting.current);
 
   const latest = useRef({ h, n, half, entryCount, locked, settleToTop, onRest });
   useLayoutEffect(() => {
@@ -181,23 +195,25 @@ export const ScrollWheel = memo(function ScrollWheelView({
   }, [scrollY, highlightStore]);
 
   // A new starting row after the first show moves the wheel there.
-  const shownStart = useRef({ start, h });
+  const shownStart = useRef({ start, unmatched, h });
   useEffect(() => {
     const before = shownStart.current;
-    if (before.start === start && before.h === h) {
+    if (before.start === start && before.unmatched === unmatched && before.h === h) {
       return;
     }
-    shownStart.current = { start, h };
-    highlightStore.set(start + half);
-    setRestRow(start + half);
+    shownStart.current = { start, unmatched, h };
+    resting.current = unmatched ? null : start;
+    highlightStore.set(startRow);
+    setRestEntry(resting.current);
     lastOffset.current = start * h;
     pending.current = null;
     listRef.current?.scrollToOffset({ offset: start * h, animated: false });
-  }, [start, h, half, highlightStore]);
+  }, [start, unmatched, startRow, h, highlightStore]);
 
   const report = useCallback((entryIndex: number) => {
     const row = entryIndex + latest.current.half;
-    setRestRow(row);
+    resting.current = entryIndex;
+    setRestEntry(entryIndex);
     const callback = callbackOr<NonNullable<ScrollWheelProps['onRest']>>(latest.current.onRest);
     callback?.(row, entryIndex);
   }, []);
@@ -234,15 +250,17 @@ export const ScrollWheel = memo(function ScrollWheelView({
     [report],
   );
 
-  const step = useCallback(
-    (delta: number) => {
+  // Moves the wheel to entry `target` (held to the entries) and reports it; a
+  // wheel with nothing chosen takes the entry it stands on even without moving.
+  const moveTo = useCallback(
+    (target: number) => {
       const now = latest.current;
       if (now.locked || now.entryCount === 0) {
         return;
       }
       const current = pending.current?.index ?? entryIndexAt(lastOffset.current, now.h, now.entryCount);
-      const next = clampIndex(current + delta, now.entryCount);
-      if (next === current) {
+      const next = clampIndex(target, now.entryCount);
+      if (next === current && resting.current === current) {
         return;
       }
       const offset = next * now.h;
@@ -252,6 +270,15 @@ export const ScrollWheel = memo(function ScrollWheelView({
       report(next);
     },
     [report, highlightStore],
+  );
+  const step = useCallback(
+    (delta: number) => {
+      const now = latest.current;
+      const current =
+        pending.current?.index ?? entryIndexAt(lastOffset.current, now.h, now.entryCount);
+      moveTo(current + delta);
+    },
+    [moveTo],
   );
 
   const onAccessibilityAction = useCallback(
@@ -272,7 +299,42 @@ export const ScrollWheel = memo(function ScrollWheelView({
     enabled: !locked,
     onRest: report,
     step,
+    moveTo,
+    restingEntry: () => resting.current,
   });
+
+  // Whatever moved the list while nobody turned it (a window that briefly
+  // collapsed resets every scroll offset), each layout puts the wheel back
+  // on the entry it rests on.
+  const restore = useCallback(() => {
+    if (flinging.current || dragging.current || pending.current || web.busy()) {
+      return;
+    }
+    const now = latest.current;
+    const entry = resting.current;
+    const offset = (entry ?? 0) * now.h;
+    highlightStore.set(entry === null ? NO_ROW : entry + now.half);
+    if (Math.abs((web.offset() ?? lastOffset.current) - offset) < SAME_OFFSET) {
+      return;
+    }
+    lastOffset.current = offset;
+    listRef.current?.scrollToOffset({ offset, animated: false });
+  }, [web, highlightStore]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      // A collapsed list cannot hold its offset; the layout that brings it back restores it.
+      if (nonNegativeOr(event?.nativeEvent?.layout?.height, 0) > 0) {
+        restore();
+      }
+    },
+    [restore],
+  );
+  const onScrollBeginDrag = useCallback(() => {
+    dragging.current = true;
+  }, []);
+  const onScrollEndDrag = useCallback(() => {
+    dragging.current = false;
+  }, []);
 
   const getItemLayout = useMemo(
     () => (_data: ArrayLike<WheelEntry> | null | undefined, index: number) => ({
@@ -307,15 +369,15 @@ export const ScrollWheel = memo(function ScrollWheelView({
     [table, highlightStore, testID],
   );
 
-  const middleEntry = clampIndex(restRow - half, entryCount);
+  const middleEntry = restEntry === null ? null : clampIndex(restEntry, entryCount);
   const accessibilityValue = useMemo(
     () =>
       entryCount > 0
         ? {
             min: 0,
             max: entryCount - 1,
-            now: middleEntry,
-            text: String(rows[middleEntry + half]),
+            // Nothing chosen yet: a range without a current value.
+            ...(middleEntry === null ? null : { now: middleEntry, text: String(rows[middleEntry + half]) }),
           }
         : undefined,
     [entryCount, middleEntry, rows, half],
@@ -359,6 +421,9 @@ export const ScrollWheel = memo(function ScrollWheelView({
         onScroll={onScroll}
         onMomentumScrollBegin={onMomentumScrollBegin}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
+        onLayout={onLayout}
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={textOr(accessibilityLabel, '') || labelText || DEFAULT_ACCESSIBILITY_LABEL}

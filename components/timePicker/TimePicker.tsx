@@ -27,7 +27,7 @@ import {
 export type { TimeRecord, TimeTextArray } from './timeRecord';
 
 export interface TimePickerProps {
-  /** Starting time [hours, minutes, seconds] as texts; a missing or empty text starts hours at 12 and the others at 0; when the texts change the wheels move there and the record starts again; default ["00", "00", "00"]. */
+  /** Starting time [hours, minutes, seconds] as texts; a missing or empty text starts hours at 12 and the others at 0 (in 12-hour mode 12 is no entry of the hour wheel, which then shows no row highlighted until it turns); when the texts change the wheels move there and the record starts again; default ["00", "00", "00"]. */
   currentTime?: TimeTextArray;
   /** 24-hour mode; false adds the morning/afternoon wheel ("上午", "下午"), always 5 rows high, centred beside the others; default true. */
   is24Hour?: boolean;
@@ -65,9 +65,9 @@ export interface TimePickerProps {
   minuteLabel?: string;
   /** Unit label beside the second wheel's middle row (the middle text then moves left by 22 % of the wheel); default none. */
   secondLabel?: string;
-  /** Rewrites every wheel's entries (the morning/afternoon wheel's too), called as `(kind, entries) => entries` with `kind` "hour", "minute", "second" or "meridiem"; a value matching no rewritten entry starts the wheel on its first entry; default none. */
+  /** Rewrites every wheel's entries (the morning/afternoon wheel's too), called as `(kind, entries) => entries` with `kind` "hour", "minute", "second" or "meridiem"; a starting value matching no rewritten entry leaves that wheel on its first position with no row highlighted (the record keeps the value) until it turns; default none. */
   formatter?: EntriesTransform;
-  /** Thins every wheel's entries, after `formatter`, called as `(kind, entries) => entries` with `kind` "hour", "minute", "second" or "meridiem"; a value matching no kept entry starts the wheel on its first entry; default none. */
+  /** Thins every wheel's entries, after `formatter`, called as `(kind, entries) => entries` with `kind` "hour", "minute", "second" or "meridiem"; a starting value matching no kept entry leaves that wheel on its first position with no row highlighted (the record keeps the value) until it turns; default none. */
   filter?: EntriesTransform;
   /** Merged last into every wheel's middle row and label; default none. */
   extraSelectedTextStyle?: StyleProp<TextStyle>;
@@ -135,8 +135,10 @@ export const TimePicker = memo(function TimePickerView({
   extraSelectedTextStyle,
   contentPaddingHorizontal = DEFAULT_CONTENT_PADDING,
   onChange,
-  testID = 'TimePicker',
+  testID: givenTestID,
 }: TimePickerProps) {
+  // A test id that is no text (a symbol, a record) is the default.
+  const testID = textOr(givenTestID, 'TimePicker');
   const { colorScheme } = useTheme();
   const twelveHour = is24Hour === false;
   const half = textOr(meridiem, 'am');

@@ -96,10 +96,12 @@ export const TimePickerDialog = memo(function TimePickerDialogView({
   onConfirm,
   onCancel,
   onChange,
-  testID = 'TimePickerDialog',
+  testID: givenTestID,
   currentTime = DEFAULT_CURRENT_TIME,
   ...pickerProps
 }: TimePickerDialogProps) {
+  // A test id that is no text (a symbol, a record) is the default.
+  const testID = textOr(givenTestID, 'TimePickerDialog');
   const twelveHour = pickerProps.is24Hour === false;
   const meridiem = textOr(pickerProps.meridiem, '') || MORNING;
 

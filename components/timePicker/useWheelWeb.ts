@@ -14,15 +14,27 @@ export interface WheelWebOptions {
   onRest: (entryIndex: number) => void;
   /** Moves the wheel by whole rows and reports, as the keyboard asks. */
   step: (delta: number) => void;
+  /** Moves the wheel to an entry and reports, as the keyboard asks. */
+  moveTo: (entryIndex: number) => void;
+  /** The entry the wheel rests on, or null while nothing is chosen. */
+  restingEntry: () => number | null;
 }
 
 /** What the platform layer gives back to the wheel. */
 export interface WheelWebLayer {
-  /** Extra properties for the list (keyboard handling on the web). */
+  /** Extra properties for the list (its role and keyboard handling on the web). */
   listProps: Readonly<Record<string, unknown>>;
+  /** Whether a move by the user is under way that the layer has not yet brought to rest. */
+  busy: () => boolean;
+  /** Where the list stands now, when the layer can read it; null otherwise. */
+  offset: () => number | null;
 }
 
-const NATIVE_LAYER: WheelWebLayer = { listProps: {} };
+const NATIVE_LAYER: WheelWebLayer = {
+  listProps: {},
+  busy: () => false,
+  offset: () => null,
+};
 
 /**
  * On phones the list snaps and reports its momentum phases itself, so the

@@ -13,6 +13,7 @@ import {
 import { DarkMode } from '../colorSystem/DarkMode';
 import { getTheme } from '../colorSystem/palette';
 import { TopView } from './TopView';
+import { scheduleRemoval } from './removalTimers';
 import { positiveOr, recordOr, stringOr, textOr, timerDelayOr } from '../utils/coerce';
 
 export const DEFAULT_TOAST_DURATION = 2000;
@@ -36,6 +37,8 @@ export interface ToastOptions {
 const screen = Dimensions.get('screen');
 
 let options: ToastOptions = {};
+
+const removeOverlay = (key: number) => TopView.removeToast(key);
 
 /**
  * Pure: how long a toast stays, from its own duration and the option. A
@@ -132,7 +135,7 @@ export const Toast = {
       // VoiceOver has no live regions: the message is announced instead.
       AccessibilityInfo.announceForAccessibility(text);
     }
-    setTimeout(() => TopView.removeToast(key), toastDelay(duration, current.duration));
+    scheduleRemoval(key, toastDelay(duration, current.duration), removeOverlay);
   },
 };
 

@@ -13,6 +13,7 @@ import {
   type EmitterSubscription,
 } from 'react-native';
 import { OverlayQueue, type OverlayEntry } from './overlayQueue';
+import { cancelRemovals } from './removalTimers';
 import { drawableChildren } from '../utils/textChildren';
 
 export const ADD_OVERLAY_EVENT = 'addOverlay-Toast';
@@ -32,6 +33,21 @@ interface TopViewState {
 
 // One counter for the whole kit: the first key is 1 and keys are never reused.
 let overlayKey = 0;
+/** Hosts mounted now: the toasts' removal timers serve only while there is one. */
+let mountedHosts = 0;
+
+/**
+ * With no host left (checked once the current run is over: StrictMode mounts
+ * a host again at once), the waiting removal timers have nothing to remove
+ * from: they are stopped, so none outlives its screen.
+ */
+function stopTimersWithoutHost(): void {
+  Promise.resolve().then(() => {
+    if (mountedHosts === 0) {
+      cancelRemovals();
+    }
+  });
+}
 
 /** Whether a channel event carries a usable overlay (any code can emit on the channel). */
 function isOverlayEntry(value: unknown): value is OverlayEntry {
@@ -86,6 +102,7 @@ export class TopView extends Component<TopViewProps, TopViewState> {
   private subscriptions: EmitterSubscription[] = [];
 
   componentDidMount() {
+    mountedHosts += 1;
     this.subscriptions = [
       DeviceEventEmitter.addListener(ADD_OVERLAY_EVENT, this.addToastToTopView),
       DeviceEventEmitter.addListener(REMOVE_OVERLAY_EVENT, this.removeLToastFromTopView),
@@ -96,6 +113,10 @@ export class TopView extends Component<TopViewProps, TopViewState> {
     // Only this host's own listeners: other hosts keep receiving overlays.
     this.subscriptions.forEach(subscription => subscription.remove());
     this.subscriptions = [];
+    mountedHosts -= 1;
+    if (mountedHosts === 0) {
+      stopTimersWithoutHost();
+    }
   }
 
   addToastToTopView = (entry: unknown) => {

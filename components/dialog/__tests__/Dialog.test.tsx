@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { StrictMode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -114,6 +114,23 @@ describe('opening and closing', () => {
     ]);
     // The closing animation reports its end; then the window goes.
     act(() => jest.advanceTimersByTime(20));
+    expect(isOpen()).toBe(false);
+    expect(afterDismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports each hiding once under StrictMode, the first hidden drawing included', () => {
+    const afterDismiss = jest.fn();
+    const strict = (visible: boolean) => (
+      <StrictMode>
+        <Dialog visible={visible} afterDismiss={afterDismiss} />
+      </StrictMode>
+    );
+    const { rerender } = render(strict(false));
+    expect(afterDismiss).toHaveBeenCalledTimes(1);
+    // Not laid out, so no animation runs: the window goes at once.
+    rerender(strict(true));
+    expect(isOpen()).toBe(true);
+    rerender(strict(false));
     expect(isOpen()).toBe(false);
     expect(afterDismiss).toHaveBeenCalledTimes(2);
   });

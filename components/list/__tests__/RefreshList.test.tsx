@@ -1,7 +1,7 @@
 // Fake timers first: gesture-handler takes setImmediate when it loads.
 import '../../__tests__/fuzz/fakeTimers';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createGestureController, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as Reanimated from 'react-native-reanimated';
@@ -70,6 +70,13 @@ describe('RefreshList', () => {
     expect(list.props.failed).toBeUndefined();
   });
 
+  it('centres the loading text on its spinner: its bottom margin is the row\'s', () => {
+    draw();
+    const text = StyleSheet.flatten(screen.getByText('加载中...').props.style);
+    expect([text.marginBottom ?? 0, text.marginTop ?? 0, text.marginVertical ?? 0, text.margin ?? 0]).toEqual([0, 0, 0, 0]);
+    expect(StyleSheet.flatten(screen.getByRole('progressbar').props.style).marginBottom).toBe(14);
+  });
+
   it('draws the footer texts readably in the dark scheme', () => {
     render(
       <ConfigProvider value={{ theme: getTheme('default', 'dark'), colorScheme: 'dark' }}>
@@ -93,12 +100,13 @@ describe('RefreshList', () => {
     expect(screen.getByTestId('rl_pull_tipText', hidden).props.children).toBe('加载中...');
     const pan = createGestureController(getByGestureTestId('rl_pull_pan') as never);
     act(() => {
-      pan.begin({ translationY: 0, velocityY: 0 } as never);
-      pan.activate({ translationY: 20, velocityY: 300 } as never);
-      pan.update({ translationY: 40, velocityY: 300 } as never);
-      pan.update({ translationY: 80, velocityY: 300 } as never);
+      // 96 below the press: the pan's translation counts from its activation, 16 in.
+      pan.begin({ absoluteY: 100, translationY: 0, velocityY: 0 } as never);
+      pan.activate({ absoluteY: 136, translationY: 20, velocityY: 300 } as never);
+      pan.update({ absoluteY: 156, translationY: 40, velocityY: 300 } as never);
+      pan.update({ absoluteY: 196, translationY: 80, velocityY: 300 } as never);
     });
-    act(() => pan.end({ translationY: 80, velocityY: 0 } as never));
+    act(() => pan.end({ absoluteY: 196, translationY: 80, velocityY: 0 } as never));
     act(() => jest.advanceTimersByTime(500));
     expect(onPullRefresh).toHaveBeenCalledTimes(1);
     // Refreshing with a pull height of 200: the loader centres 68 up in the band.

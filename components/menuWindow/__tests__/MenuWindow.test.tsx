@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Platform, StyleSheet, processColor, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ConfigProvider } from '../../configProvider/ConfigProvider';
 import { getTheme } from '../../colorSystem/palette';
 import { MenuWindow, type MenuWindowOption, type MenuWindowProps } from '../MenuWindow';
@@ -23,7 +23,7 @@ const itemBox = (index: number) =>
 const isOpen = () => screen.queryByTestId('MenuWindow') !== null;
 const mask = () => screen.getByTestId('MenuWindow_mask', { includeHiddenElements: true });
 const backRequest = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-const tapOutside = () => fireEvent(mask(), 'responderRelease', {});
+const tapOutside = () => fireEvent.press(mask());
 
 function options(...titles: (string | undefined)[]): MenuWindowOption[] {
   return titles.map(title => ({ title, onPress: jest.fn() }));
@@ -98,7 +98,7 @@ describe('MenuWindow placement and items', () => {
   it('is announced as a menu where its container can be an accessible element', () => {
     render(<MenuWindow visible accessibilityLabel="更多操作" options={options('编辑')} />);
     if (Platform.OS === 'ios') {
-      expect(screen.getByTestId('MenuWindow').props.accessibilityViewIsModal).toBe(true);
+      expect(screen.getByTestId('MenuWindow_window').props.accessibilityViewIsModal).toBe(true);
     } else {
       expect(screen.getByRole('menu', { name: '更多操作' })).toBeTruthy();
     }
@@ -207,6 +207,42 @@ describe('MenuWindow events', () => {
   });
 });
 
+describe('MenuWindow with a long list', () => {
+  it('draws only the rows near the screen of 10,000 items, and still chooses a later one', () => {
+    const items = Array.from({ length: 10_000 }, (_, index) => ({ title: `场景 ${index}`, onPress: jest.fn() }));
+    render(<MenuWindow visible options={items} />);
+    const drawn = screen.getAllByRole('menuitem').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(100);
+    fireEvent.press(screen.getByRole('menuitem', { name: '场景 3' }));
+    expect(items[3].onPress).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(false);
+  });
+});
+
+describe('MenuWindow outside area for screen readers', () => {
+  it.each<[string, MenuWindowProps, string | undefined]>([
+    ['with canDismiss, the default name', { canDismiss: true }, '关闭'],
+    ['with canDismiss, a given name', { canDismiss: true, dismissLabel: '收起菜单' }, '收起菜单'],
+    ['without canDismiss, hidden', {}, undefined],
+  ])('%s', (_name, props, name) => {
+    const onDismiss = jest.fn();
+    render(<MenuWindow visible options={options('编辑')} onDismiss={onDismiss} {...props} />);
+    // Both the menu and its way out sit inside the one modal container.
+    const container = screen.getByTestId('MenuWindow_window', { includeHiddenElements: true });
+    expect(container.props.accessibilityViewIsModal).toBe(true);
+    expect(within(container).getByTestId('MenuWindow_mask', { includeHiddenElements: true })).toBeTruthy();
+    const buttons = screen.queryAllByRole('button');
+    expect(buttons.map(button => button.props.accessibilityLabel)).toEqual(name ? [name] : []);
+    if (name) {
+      // A screen reader's activation is a press of the element it focused.
+      fireEvent.press(buttons[0]);
+      expect(isOpen()).toBe(false);
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    }
+  });
+});
+
 describe('MenuWindow while it closes', () => {
   it('reports a second press that reaches the fading window as nothing', () => {
     const onPress = jest.fn();
@@ -218,7 +254,7 @@ describe('MenuWindow while it closes', () => {
     act(() => {
       fireEvent.press(item);
       fireEvent.press(item);
-      fireEvent(outside, 'responderRelease', {});
+      fireEvent.press(outside);
     });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onDismiss).toHaveBeenCalledTimes(1);

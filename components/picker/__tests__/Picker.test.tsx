@@ -109,6 +109,19 @@ describe('independent wheels', () => {
   });
 });
 
+describe('wheel names', () => {
+  const names = () => screen.getAllByRole('adjustable').map(wheel => wheel.props.accessibilityLabel);
+  it.each([
+    ['one wheel', options(3), ['风速'], ['风速']],
+    ['independent wheels, a name missing', [options(3, 'a'), options(3, 'b')], ['档位'], ['档位', '选择器 2']],
+    ['a cascade, an empty name', options(3, 'c', 3), ['省', '', '区'], ['省', '选择器 2', '区']],
+    ['no usable list', options(3), 'x' as unknown as string[], ['选择器']],
+  ])('%s: the caller names the wheels, the rest keep their defaults', (_case, columns, labels, expected) => {
+    renderPicker({ columns, accessibilityLabels: labels });
+    expect(names()).toEqual(expected);
+  });
+});
+
 describe('cascade', () => {
   const tree = options(3, '', 3);
 

@@ -50,9 +50,10 @@ const confirm = () => fireEvent.press(screen.getByRole('button', { name: '确定
 describe('PickerDialog', () => {
   it('confirms an empty record before any turn, named by its title', () => {
     const onConfirm = jest.fn();
-    renderDialog({ title: '运行模式', columns: modes, onConfirm });
+    renderDialog({ title: '运行模式', columns: modes, onConfirm, accessibilityLabels: ['模式'] });
     expect(screen.getByLabelText('运行模式')).toBeTruthy();
     expect(screen.getByRole('header', { name: '运行模式' })).toBeTruthy();
+    expect(screen.getByRole('adjustable', { name: '模式' })).toBeTruthy();
     confirm();
     expect(onConfirm).toHaveBeenCalledWith({});
   });

@@ -58,19 +58,25 @@ const handlersOf = (testID: string) => (getByGestureTestId(testID) as GestureTyp
 
 const settle = () => act(() => jest.advanceTimersByTime(SETTLE));
 
-/** Moves a finger down through `path` (translations past the 16-point slop), then, unless `hold`, lifts it. */
+const PRESS_Y = 200;
+const SLOP = 16;
+/** A pan event `travel` below the press, as the handler reports it: its translation counts from the activation, 16 points in. */
+const at = (travel: number, velocityY: number) =>
+  ({ absoluteY: PRESS_Y + travel, translationY: travel - SLOP, velocityY }) as never;
+
+/** Moves a finger down through `path` (distances from the press, past the 16-point slop), then, unless `hold`, lifts it. */
 function pull(path: readonly number[], { hold = false, velocityY = 300 } = {}) {
   const pan = createGestureController(getByGestureTestId('pr_pan') as never);
   act(() => {
-    pan.begin({ translationY: 0, velocityY: 0 } as never);
-    pan.activate({ translationY: path[0], velocityY } as never);
-    for (const translationY of path) {
-      pan.update({ translationY, velocityY } as never);
+    pan.begin({ absoluteY: PRESS_Y, translationY: 0, velocityY: 0 } as never);
+    pan.activate(at(path[0], velocityY));
+    for (const travel of path) {
+      pan.update(at(travel, velocityY));
     }
   });
   act(() => jest.advanceTimersByTime(32));
   if (!hold) {
-    act(() => pan.end({ translationY: path[path.length - 1], velocityY: 0 } as never));
+    act(() => pan.end(at(path[path.length - 1], 0)));
     settle();
   }
   return pan;

@@ -171,10 +171,70 @@ describe('ScrollPicker', () => {
     expect(middleTexts(screen, ID)).toEqual(['下午']);
   });
 
-  it('starts at the first entry, highlighted, when the value matches no entry', () => {
-    const screen = render(<ScrollPicker min={0} max={11} value={12} />);
+  it.each([
+    ['12 on a wheel from 0 to 11', {}],
+    ['a value the formatter renamed', { formatter: (_kind: unknown, entries: (string | number)[]) => entries.map(e => `${e}时`) }],
+  ])('highlights no row while the value matches no entry (%s), until the wheel turns', (_case, extra) => {
+    const onChange = jest.fn();
+    const screen = render(<ScrollPicker min={0} max={11} value={12} onChange={onChange} {...extra} />);
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(0);
+    expect(middleTexts(screen, ID)).toEqual([]);
+    // Highlighted row −1: row 0 is drawn as its neighbour, the first entry (row 2) as a far row.
+    expect(rowTextStyle(screen, ID, 0)).toMatchObject({ fontSize: 16 });
+    expect(rowTextStyle(screen, ID, 2)).toMatchObject({ fontSize: 12 });
+    const value = screen.getByRole('adjustable').props.accessibilityValue;
+    expect(value).toEqual({ min: 0, max: 11 });
+    // The first scroll value moves the highlight as usual.
+    emitOffset(36);
+    expect(middleTexts(screen, ID)).toHaveLength(1);
+    expect(middleTexts(screen, ID)[0]).toMatch(/^01/);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('takes the entry it stands on when a step cannot move a wheel that has nothing chosen', () => {
+    const onChange = jest.fn();
+    const screen = render(<ScrollPicker min={0} max={11} value={12} onChange={onChange} />);
+    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onChange.mock.calls).toEqual([['00']]);
     expect(middleTexts(screen, ID)).toEqual(['00']);
+    expect(screen.getByRole('adjustable').props.accessibilityValue).toMatchObject({ now: 0, text: '00' });
+  });
+
+  describe('puts the wheel back on its row after a layout', () => {
+    const layout = (screen: ReturnType<typeof render>, height: number) =>
+      fireEvent(screen.getByTestId(LIST), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height } } });
+
+    it('once the list has a size again, on the row it last reported', () => {
+      const screen = render(<ScrollPicker min={0} max={23} value={8} />);
+      fling(screen, LIST, 9 * 36);
+      // A collapsed window resets the offset; the collapsed layout itself cannot hold it.
+      emitOffset(0);
+      expect(middleTexts(screen, ID)).toEqual([]);
+      scrollToOffset.mockClear();
+      layout(screen, 0);
+      expect(scrollToOffset).not.toHaveBeenCalled();
+      layout(screen, 180);
+      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 9 * 36, animated: false });
+      expect(middleTexts(screen, ID)).toEqual(['09']);
+    });
+
+    it.each([
+      ['a drag', (list: ReturnType<ReturnType<typeof render>['getByTestId']>) => fireEvent(list, 'scrollBeginDrag')],
+      ['a fling', (list: ReturnType<ReturnType<typeof render>['getByTestId']>) => fireEvent(list, 'momentumScrollBegin')],
+    ])('but leaves it alone during %s', (_case, begin) => {
+      const screen = render(<ScrollPicker min={0} max={23} value={8} />);
+      begin(screen.getByTestId(LIST));
+      emitOffset(100);
+      scrollToOffset.mockClear();
+      layout(screen, 180);
+      expect(scrollToOffset).not.toHaveBeenCalled();
+    });
+
+    it('and an unmatched wheel stays at its first position with nothing highlighted', () => {
+      const screen = render(<ScrollPicker min={0} max={11} value={12} />);
+      layout(screen, 180);
+      expect(middleTexts(screen, ID)).toEqual([]);
+    });
   });
 
   it('hands formatter then filter the wheel kind and the entries', () => {

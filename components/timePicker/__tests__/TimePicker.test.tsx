@@ -66,9 +66,10 @@ describe('TimePicker', () => {
       <TimePicker is24Hour={false} meridiem="pm" currentTime={['', '00', '00']} onChange={onChange} />,
     );
     expect(middleTexts(screen, 'TimePicker_meridiem')).toEqual(['下午']);
-    // Hours 00 to 11: the starting 12 matches nothing, so the wheel starts on its first entry.
+    // Hours 00 to 11: the starting 12 matches nothing, so no hour is drawn chosen (the record keeps 12).
     expect(screen.getByTestId('TimePicker_hour_list').props.data).toHaveLength(16);
-    expect(middleTexts(screen, 'TimePicker_hour')).toEqual(['00']);
+    expect(middleTexts(screen, 'TimePicker_hour')).toEqual([]);
+    expect(screen.getByTestId('TimePicker_hour_list').props.accessibilityValue).toEqual({ min: 0, max: 11 });
     turn(screen, 'TimePicker', 'minute', 5, shown);
     expect(onChange).toHaveBeenLastCalledWith({ meridiem: 'pm', hours: 12, minutes: '05', seconds: 0 });
     turn(screen, 'TimePicker', 'meridiem', 0, shown);

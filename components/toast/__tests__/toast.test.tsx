@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { StrictMode, useEffect } from 'react';
 import {
   DeviceEventEmitter,
   Platform,
@@ -239,6 +239,27 @@ describe('hostile toasts', () => {
     draws.mockRestore();
   });
 
+  it('expires a burst of toasts raised together with one timer and one drawing', () => {
+    mountHost();
+    const timersBefore = jest.getTimerCount();
+    act(() => {
+      for (let index = 0; index < 5000; index++) {
+        Toast.toast(`burst ${index}`, 2000);
+      }
+      Toast.toast('longer', 3000);
+    });
+    // One timer per delay, not one per toast (the fake clock is quadratic in those).
+    expect(jest.getTimerCount() - timersBefore).toBe(2);
+    expect(shown()).toEqual(['longer']);
+    const draws = jest.spyOn(TopView.prototype, 'render');
+    advance(2000);
+    expect(draws).not.toHaveBeenCalled();
+    advance(1000);
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual([]);
+    draws.mockRestore();
+  });
+
   it('copies known options only: an own "__proto__" key changes nothing', () => {
     mountHost();
     Toast.setOptions(JSON.parse('{"__proto__": {"duration": 5}, "other": 1}'));
@@ -305,6 +326,56 @@ describe('TopView', () => {
     one.unmount();
     act(() => Toast.show('still here'));
     expect(two.getByText('still here')).toBeTruthy();
+  });
+});
+
+describe('TopView and the removal timers', () => {
+  const flushRun = () => act(async () => {});
+
+  it.each([
+    ['the only host goes', 1, 0],
+    ['one of two hosts goes', 2, 1],
+  ])('when %s, of %i host(s), the removal timer fires %i time(s)', async (_name, hosts, left) => {
+    const drawn = Array.from({ length: hosts }, () =>
+      render(
+        <TopView>
+          <Text>screen</Text>
+        </TopView>,
+      ),
+    );
+    const removals = jest.spyOn(TopView, 'removeToast');
+    act(() => Toast.show('bye'));
+    drawn[0].unmount();
+    await flushRun();
+    advance(2000);
+    expect(removals).toHaveBeenCalledTimes(left);
+    removals.mockRestore();
+  });
+
+  it('under StrictMode shows each toast once and still removes it in time', async () => {
+    function Saved() {
+      useEffect(() => Toast.show('已保存', 1000), []);
+      return <Text>screen</Text>;
+    }
+    let host: TopView | null = null;
+    render(
+      <StrictMode>
+        <TopView ref={instance => { host = instance; }}>
+          <Saved />
+        </TopView>
+      </StrictMode>,
+    );
+    await flushRun();
+    // StrictMode runs the screen's own effect twice; each call is one toast.
+    const raisedByEffect = host!.overlayKeys().length;
+    act(() => Toast.show('hello'));
+    expect(host!.overlayKeys()).toHaveLength(raisedByEffect + 1);
+    expect(screen.getAllByText('hello')).toHaveLength(1);
+    advance(1000);
+    // The host's StrictMode remount kept the effect's removal timers.
+    expect(host!.overlayKeys()).toHaveLength(1);
+    advance(1000);
+    expect(shown()).toEqual([]);
   });
 });
 
