@@ -1,5 +1,5 @@
 import React, { createElement, useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'kelo-kit';
 import type { DevicePreviewProps } from './DevicePreview';
 import { framedPageUrl } from './galleryLocation.web';
@@ -14,7 +14,7 @@ import {
 
 export type { DevicePreviewProps } from './DevicePreview';
 
-const NOT_LAID_OUT = { scale: 0, windowHeight: 0 };
+const NOT_LAID_OUT = { scale: 0, windowHeight: 0, stacked: false };
 
 interface Area {
   width: number;
@@ -24,23 +24,33 @@ interface Area {
 /**
  * The same page in a window of each width: the grid reads the window, so each
  * needs its own. The windows keep their widths and are scaled down together to
- * fit the space under the gallery's controls.
+ * fit the space under the gallery's controls; a narrow window stacks them and
+ * scrolls.
  */
 export function DevicePreview({ page, scheme }: DevicePreviewProps) {
   const { theme } = useTheme();
   const [area, setArea] = useState<Area | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setArea(previous => (previous?.width === width && previous.height === height ? previous : { width, height }));
+    setArea(previous =>
+      previous?.width === width && previous.height === height ? previous : { width, height },
+    );
   }, []);
-  const { scale, windowHeight } = area ? previewLayout(area.width, area.height) : NOT_LAID_OUT;
+  const { scale, windowHeight, stacked } = area
+    ? previewLayout(area.width, area.height)
+    : NOT_LAID_OUT;
   const scaledHeight = windowHeight * scale;
   return (
     <View style={styles.area} onLayout={onLayout} testID="gallery-previews">
       {scale > 0 ? (
-        <View style={styles.row}>
+        <ScrollView
+          style={styles.area}
+          contentContainerStyle={stacked ? styles.column : styles.row}>
           {PREVIEW_WIDTHS.map(({ label, width }) => (
-            <View key={label} style={styles.device}>
+            // As wide as its window: a caption longer than that is cut, never pushing the next window away.
+            <View
+              key={label}
+              style={[styles.device, { width: width * scale + 2 * PREVIEW_BORDER }]}>
               <Text style={[styles.label, { color: theme.colorSecondLevel }]} numberOfLines={1}>
                 {`${label} · ${width}${scale < 1 ? ` · ${Math.round(scale * 100)} %` : ''}`}
               </Text>
@@ -66,7 +76,7 @@ export function DevicePreview({ page, scheme }: DevicePreviewProps) {
               </View>
             </View>
           ))}
-        </View>
+        </ScrollView>
       ) : null}
     </View>
   );
@@ -74,8 +84,19 @@ export function DevicePreview({ page, scheme }: DevicePreviewProps) {
 
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
-  row: { flexDirection: 'row', padding: PREVIEW_PADDING, gap: PREVIEW_PADDING, alignItems: 'flex-start' },
+  row: {
+    flexDirection: 'row',
+    padding: PREVIEW_PADDING,
+    gap: PREVIEW_PADDING,
+    alignItems: 'flex-start',
+  },
+  column: { padding: PREVIEW_PADDING, gap: PREVIEW_PADDING, alignItems: 'flex-start' },
   device: { gap: PREVIEW_LABEL_GAP },
   label: { fontSize: 12, lineHeight: PREVIEW_LABEL_HEIGHT },
-  window: { borderWidth: PREVIEW_BORDER, borderRadius: 12, overflow: 'hidden', boxSizing: 'content-box' },
+  window: {
+    borderWidth: PREVIEW_BORDER,
+    borderRadius: 12,
+    overflow: 'hidden',
+    boxSizing: 'content-box',
+  },
 });

@@ -1,7 +1,16 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { ConfigProvider, DarkMode, getTheme, useTheme, type ColorScheme } from 'kelo-kit';
 import { DevicePreview } from './DevicePreview';
+import { headingProps } from './ui/headingProps';
 import { DEEP_BLUE } from './ui/galleryColors';
 import { readGalleryLocation, writeGalleryLocation } from './galleryLocation';
 import { galleryPages, type GalleryPage } from './pages';
@@ -9,6 +18,8 @@ import { galleryPages, type GalleryPage } from './pages';
 const initial = readGalleryLocation();
 
 const CHIP_GAP = 8;
+/** From this window width the page tabs wrap; below it they scroll in one line. */
+const WRAP_TABS_FROM_WIDTH = 720;
 const ACTIVE_CHIP_TEXT = '#FFFFFF';
 
 function findPage(id: string | undefined): GalleryPage {
@@ -25,32 +36,77 @@ interface ChromeProps {
 }
 
 /**
- * The page tabs, which wrap onto as many lines as the window needs, and the
- * scheme and device switches.
+ * The page tabs and the scheme and device switches. A wide window wraps the
+ * tabs onto as many lines as they need; a narrow one keeps them on one line
+ * that scrolls sideways, so that the controls stay one chip high and leave
+ * the window to the page.
  */
 function Chrome({ page, scheme, preview, onPage, onToggleScheme, onTogglePreview }: ChromeProps) {
   const { theme } = useTheme();
+  const compact = useWindowDimensions().width < WRAP_TABS_FROM_WIDTH;
+  const tabsRef = useRef<ScrollView>(null);
+  const scrolledTo = useRef<string | null>(null);
   const chip = (active: boolean) => [
     styles.chip,
     { backgroundColor: active ? DEEP_BLUE : theme.colorBtnGrayBg },
   ];
-  const chipText = (active: boolean) => [styles.chipText, { color: active ? ACTIVE_CHIP_TEXT : theme.colorFirstLevel }];
+  const chipText = (active: boolean) => [
+    styles.chipText,
+    { color: active ? ACTIVE_CHIP_TEXT : theme.colorFirstLevel },
+  ];
+  // The page shown first may sit far along the row: bring its chip into view once.
+  const onSelectedLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (scrolledTo.current === page.id) {
+        return;
+      }
+      scrolledTo.current = page.id;
+      tabsRef.current?.scrollTo({
+        x: Math.max(0, event.nativeEvent.layout.x - CHIP_GAP),
+        animated: false,
+      });
+    },
+    [page.id],
+  );
+  const tabs = galleryPages.map(item => (
+    <Pressable
+      key={item.id}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: item.id === page.id }}
+      testID={`gallery-nav-${item.id}`}
+      onPress={() => onPage(item.id)}
+      onLayout={compact && item.id === page.id ? onSelectedLayout : undefined}
+      style={chip(item.id === page.id)}>
+      <Text style={chipText(item.id === page.id)} numberOfLines={1}>
+        {item.title}
+      </Text>
+    </Pressable>
+  ));
   return (
-    <View style={[styles.chrome, { backgroundColor: theme.colorCardBg, borderColor: theme.colorSeparator }]}>
-      <View accessibilityRole="tablist" style={styles.tabs} testID="gallery-tabs">
-        {galleryPages.map(item => (
-          <Pressable
-            key={item.id}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: item.id === page.id }}
-            testID={`gallery-nav-${item.id}`}
-            onPress={() => onPage(item.id)}
-            style={chip(item.id === page.id)}>
-            <Text style={chipText(item.id === page.id)}>{item.title}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.switches}>
+    <View
+      style={[
+        styles.chrome,
+        compact && styles.compactChrome,
+        { backgroundColor: theme.colorCardBg, borderColor: theme.colorSeparator },
+      ]}
+      testID="gallery-chrome">
+      {compact ? (
+        <ScrollView
+          ref={tabsRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabsScroll}
+          contentContainerStyle={styles.tabsRow}
+          accessibilityRole="tablist"
+          testID="gallery-tabs">
+          {tabs}
+        </ScrollView>
+      ) : (
+        <View accessibilityRole="tablist" style={styles.tabs} testID="gallery-tabs">
+          {tabs}
+        </View>
+      )}
+      <View style={[styles.switches, compact && styles.compactSwitches]}>
         <Pressable
           accessibilityRole="switch"
           accessibilityState={{ checked: scheme === 'dark' }}
@@ -79,7 +135,7 @@ function PageBody({ page, fill }: { page: GalleryPage; fill?: boolean }) {
     <View
       style={[styles.page, fill && styles.fill, { backgroundColor: theme.colorBg }]}
       testID="gallery-page">
-      <Text style={[styles.pageTitle, { color: theme.colorFirstLevel }]} accessibilityRole="header">
+      <Text style={[styles.pageTitle, { color: theme.colorFirstLevel }]} {...headingProps(1)}>
         {page.title}
       </Text>
       <Component />
@@ -94,7 +150,10 @@ export function GalleryApp() {
     () => initial.scheme ?? DarkMode.getColorScheme() ?? 'light',
   );
   const [preview, setPreview] = useState(false);
-  const config = useMemo(() => ({ theme: getTheme('default', scheme), colorScheme: scheme }), [scheme]);
+  const config = useMemo(
+    () => ({ theme: getTheme('default', scheme), colorScheme: scheme }),
+    [scheme],
+  );
   const page = findPage(pageId);
 
   const onPage = useCallback(
@@ -133,7 +192,12 @@ export function GalleryApp() {
           <DevicePreview page={page.id} scheme={scheme} />
         ) : (
           // Focusable, so that a keyboard can scroll a page without controls of its own.
-          <ScrollView style={styles.app} focusable role="region" accessibilityLabel={page.title} testID="gallery-scroll">
+          <ScrollView
+            style={styles.app}
+            focusable
+            role="region"
+            accessibilityLabel={page.title}
+            testID="gallery-scroll">
             <PageBody page={page} />
           </ScrollView>
         )}
@@ -153,8 +217,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     paddingVertical: 8,
   },
-  tabs: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, gap: CHIP_GAP, paddingHorizontal: 12 },
+  compactChrome: { flexWrap: 'nowrap' },
+  tabs: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    gap: CHIP_GAP,
+    paddingHorizontal: 12,
+  },
+  tabsScroll: { flex: 1 },
+  tabsRow: { flexDirection: 'row', gap: CHIP_GAP, paddingHorizontal: 12 },
   switches: { flexDirection: 'row', gap: CHIP_GAP, paddingHorizontal: 12, marginLeft: 'auto' },
+  compactSwitches: { paddingLeft: 0, marginLeft: 0 },
   chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   chipText: { fontSize: 13 },
   page: { paddingBottom: 24 },

@@ -18,6 +18,7 @@ import {
   type RowType,
 } from 'kelo-kit';
 import { DEEP_BLUE } from '../ui/galleryColors';
+import { headingProps } from '../ui/headingProps';
 import { PropsTable } from '../ui/PropsTable';
 import { Section } from '../ui/Section';
 
@@ -47,7 +48,7 @@ function Caption({ title, note }: { title: string; note?: string }) {
     <View style={styles.caption}>
       <Text
         style={[styles.captionTitle, { color: theme.colorFirstLevel }]}
-        accessibilityRole="header">
+        {...headingProps(2)}>
         {title}
       </Text>
       {note ? (

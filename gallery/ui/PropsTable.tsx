@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-
 import { useTheme, type Theme } from 'kelo-kit';
 import generated from '../generated/propsTables.json';
 import type { PropRow, PropsTables } from '../propsDocs';
+import { headingProps } from './headingProps';
 
 const TABLES: PropsTables = generated;
 
@@ -84,7 +85,7 @@ export function PropsTable({ component }: PropsTableProps) {
   const second = { color: theme.colorSecondLevel };
   return (
     <View style={styles.table} onLayout={onLayout} testID={id}>
-      <Text style={[styles.title, { color: theme.colorFirstLevel }]} accessibilityRole="header">
+      <Text style={[styles.title, { color: theme.colorFirstLevel }]} {...headingProps(3)}>
         {component}
       </Text>
       {table ? (

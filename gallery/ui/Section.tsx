@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'kelo-kit';
+import { headingProps } from './headingProps';
 
 export interface SectionProps {
   /** The section heading. */
@@ -15,7 +16,7 @@ export function Section({ title, note, children }: SectionProps) {
   const { theme } = useTheme();
   return (
     <View style={styles.section}>
-      <Text style={[styles.title, { color: theme.colorFirstLevel }]} accessibilityRole="header">
+      <Text style={[styles.title, { color: theme.colorFirstLevel }]} {...headingProps(2)}>
         {title}
       </Text>
       {note ? <Text style={[styles.note, { color: theme.colorSecondLevel }]}>{note}</Text> : null}
