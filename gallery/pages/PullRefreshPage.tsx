@@ -115,6 +115,7 @@ function DeviceList() {
       </Text>
       <View style={[styles.frame, { borderColor: theme.colorSeparator, backgroundColor: theme.colorBg }]}>
         <RefreshList
+          accessibilityLabel="Devices"
           data={rows}
           renderItem={renderDevice}
           keyExtractor={keyOfDevice}
@@ -147,7 +148,7 @@ function TipDemo() {
   return (
     <View style={[styles.smallFrame, { borderColor: theme.colorSeparator, backgroundColor: theme.colorBg }]}>
       <PullRefresh isLoading={loading} onRefresh={refresh} tipText="正在刷新设备" testID="pull-tip">
-        <ScrollView focusable>
+        <ScrollView focusable role="group" aria-label="Rooms">
           {['Living room', 'Bedroom', 'Kitchen', 'Study'].map(room => (
             <DeviceRow key={room} name={room} />
           ))}

@@ -110,7 +110,14 @@ function Groups({ animated = true, prefix }: { animated?: boolean; prefix: strin
   const [days, setDays] = useState<number[]>([3, 0]);
   return (
     <Card>
-      <RadioGroup data={MODES} selectedIndex={mode} onPress={setMode} animated={animated} testID={`${prefix}-radio-group`} />
+      <RadioGroup
+        data={MODES}
+        selectedIndex={mode}
+        onPress={setMode}
+        animated={animated}
+        accessibilityLabel="Mode"
+        testID={`${prefix}-radio-group`}
+      />
       <CheckGroup data={DAYS} selectedArray={days} onPress={setDays} testID={`${prefix}-check-group`} />
       <Text style={[styles.caption, styles.report, { color: theme.colorSecondLevel }]} testID={`${prefix}-report`}>
         {`selectedIndex ${mode} · selectedArray [${days.join(', ')}]`}
