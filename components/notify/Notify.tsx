@@ -6,6 +6,8 @@ import {
   Text,
   View,
   type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { useTheme } from '../configProvider/useTheme';
 import { Icon } from '../icon/Icon';
@@ -39,6 +41,8 @@ export interface NotifyProps {
   offsetTop?: number;
   /** Name of the right part for screen readers, for a slot without text; default `rightText`. */
   rightAccessibilityLabel?: string;
+  /** Merged last onto the banner (margins, a corner radius, a width); default none. */
+  style?: StyleProp<ViewStyle>;
   /** Test id of the banner; the parts get `<testID>_text` and `<testID>_right`; default "Notify". */
   testID?: string;
 }
@@ -67,6 +71,7 @@ export const Notify = memo(function NotifyBanner({
   onPressRight,
   offsetTop,
   rightAccessibilityLabel,
+  style,
   testID: givenTestID,
 }: NotifyProps) {
   const { theme, colorScheme } = useTheme();
@@ -78,8 +83,8 @@ export const Notify = memo(function NotifyBanner({
   const shift = clampOr(offsetTop, -MAX_VIEW_SIZE, MAX_VIEW_SIZE, 0);
   const backgroundColor = colorOr(background, colors.background);
   const bannerStyle = useMemo(
-    () => [styles.banner, { top: shift, backgroundColor }],
-    [shift, backgroundColor],
+    () => [styles.banner, { top: shift, backgroundColor }, style],
+    [shift, backgroundColor, style],
   );
   const textStyle = useMemo(() => [styles.text, { color: textColor }], [textColor]);
   const iconStyle = useMemo(() => ({ fill: colors.icon }), [colors.icon]);

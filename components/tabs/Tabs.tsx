@@ -3,9 +3,11 @@ import React, {
   isValidElement,
   memo,
   useCallback,
+  useEffect,
   useId,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactElement,
@@ -13,7 +15,7 @@ import React, {
 } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from '../configProvider/useTheme';
-import { finiteOr, sizeOr, textOr } from '../utils/coerce';
+import { callSafely, finiteOr, sizeOr, textOr } from '../utils/coerce';
 import { drawableChildren, wrapBareText } from '../utils/textChildren';
 import {
   PagerView,
@@ -67,6 +69,8 @@ export interface TabsProps {
   pageViewStyle?: StyleProp<ViewStyle>;
   /** Called with the index after a tab press has moved the pager (swipes are not reported); default does nothing. */
   onTabPress?: (index: number) => void;
+  /** Called with the index of the page shown, once each time it changes, after a swipe as after a press (not for the first page); default does nothing. */
+  onPageChange?: (index: number) => void;
   /** The pages, a list of `Tab` elements in tab order; a single child is one page under an empty bar; default none. */
   children?: ReactNode;
   /** Test id of the outer view; the bar gets `<testID>_bar` (with the `TabBar` ids below it), its scroll area `<testID>_scrollBar`, the pager `<testID>_pager` (its gesture on phones `<testID>_pagerGesture`), pages `<testID>_page_<i>`; default none. */
@@ -186,6 +190,7 @@ function TabsView({
   pageViewStyle,
   fadeColor,
   onTabPress,
+  onPageChange,
   children,
   testID: givenTestID,
 }: TabsProps) {
@@ -201,6 +206,16 @@ function TabsView({
   const baseId = useId();
   const linkOf = useCallback((index: number) => tabLinkOf(baseId, index), [baseId]);
   useLayoutEffect(() => visibility.set(page), [visibility, page]);
+
+  // The page shown, told once for each change (an effect run again, as StrictMode does, tells nothing).
+  const onPageChangeRef = useLatest(onPageChange);
+  const toldPage = useRef(initialPage);
+  useEffect(() => {
+    if (toldPage.current !== page) {
+      toldPage.current = page;
+      callSafely(onPageChangeRef.current, page);
+    }
+  }, [page, onPageChangeRef]);
 
   const animatedRef = useLatest(animated === true);
   const onTabPressRef = useLatest(onTabPress);

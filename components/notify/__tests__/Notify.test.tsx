@@ -85,6 +85,11 @@ describe('Notify layout and right part', () => {
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ paddingHorizontal: 16, paddingVertical: 12, flex: 1 });
   });
 
+  it("merges the caller's style last over the banner's own", () => {
+    renderNotify({ style: { marginHorizontal: 16, borderRadius: 4, backgroundColor: '#123456' } });
+    expect(flat('Notify')).toMatchObject({ marginHorizontal: 16, borderRadius: 4, backgroundColor: '#123456', flexDirection: 'row' });
+  });
+
   it('announces a warning as an alert', () => {
     renderNotify({ type: 'warning' });
     expect(screen.getByRole('alert')).toHaveTextContent('The lamp is offline.');

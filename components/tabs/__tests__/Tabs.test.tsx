@@ -86,6 +86,31 @@ describe('Tabs', () => {
     expect(selectedTab()).toBe(0);
   });
 
+  it.each([
+    ['outside StrictMode', false],
+    ['under StrictMode', true],
+  ])('reports the page shown once for each change, after a swipe as after a press (%s)', (_name, strict) => {
+    const onPageChange = jest.fn();
+    // The pager is a gesture-handler detector on phones, whose own ref lookup
+    // makes React print its StrictMode notice once: that notice alone is let through.
+    const others: unknown[] = [];
+    if (strict) {
+      jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+        if (!String(args[0]).includes('is deprecated in StrictMode')) {
+          others.push(args);
+        }
+      });
+    }
+    const tabs = <Screen swipeable onPageChange={onPageChange} />;
+    render(strict ? <React.StrictMode>{tabs}</React.StrictMode> : tabs);
+    act(() => pager().props.onPageSelected({ nativeEvent: { position: 1 } }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Plugs' }));
+    // The page already shown, pressed again: nothing changed.
+    fireEvent.press(screen.getByRole('tab', { name: 'Plugs' }));
+    expect(onPageChange.mock.calls).toEqual([[1], [2]]);
+    expect(others).toEqual([]);
+  });
+
   it('dismisses the keyboard when a drag starts on Android (iOS does it natively)', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     render(<Screen swipeable />);

@@ -127,6 +127,7 @@ export const TABS_ENTRIES: readonly FuzzEntry[] = [
       selectedTextColor: '#256FFF',
       pageViewStyle: { backgroundColor: '#F7F7F7' },
       onTabPress: noop,
+      onPageChange: noop,
       children: [
         <Tab key="all" title="全部">
           <Text>全部设备</Text>
@@ -158,6 +159,7 @@ export const TABS_ENTRIES: readonly FuzzEntry[] = [
       'selectedTextColor',
       'pageViewStyle',
       'onTabPress',
+      'onPageChange',
       'children',
       'children.0',
       'testID',
