@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { AxeResults } from 'axe-core';
 import { boxOf, open, styleOf } from './harness';
+import { decodePng, type Picture, type Rgba } from './png';
 
 const WIDTH = 360;
 const HEIGHT = 780;
@@ -56,6 +57,86 @@ const itemBoxes = async (page: Page) => {
   }
   return boxes.map(box => box!);
 };
+
+/** WCAG's relative luminance of an opaque pixel. */
+function luminance([r, g, b]: Rgba): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+function contrast(a: Rgba, b: Rgba): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const near = (a: Rgba, b: Rgba) => a.slice(0, 3).every((value, i) => Math.abs(value - b[i]) <= 2);
+
+async function screen(page: Page): Promise<Picture> {
+  return decodePng(await page.screenshot());
+}
+
+describe('menu window look', () => {
+  it.each(['light', 'dark'] as const)('shows only the items’ colour where two items meet (%s)', async scheme => {
+    const page = await menuPage(scheme);
+    await openMenu(page, 'short');
+    const items = await itemBoxes(page);
+    const shot = await screen(page);
+    // Left of the title's padding, half-way down the first item.
+    const fill = shot.at(items[0].x + 8, items[0].y + 24);
+    const notches: string[] = [];
+    // Every seam: the bottom of each item but the last.
+    for (const upper of items.slice(0, -1)) {
+      const meet = upper.y + upper.height;
+      // The whole height of a rounded corner on either side of the seam, at both ends
+      // (the dark edge takes each item's outermost column).
+      for (let dy = -12; dy < 12; dy += 3) {
+        for (const x of [upper.x + 1, upper.x + 3, upper.x + upper.width - 2, upper.x + upper.width - 4]) {
+          const seen = shot.at(x, meet + dy);
+          if (!near(seen, fill)) {
+            notches.push(`${x},${meet + dy}: ${seen.join(' ')}`);
+          }
+        }
+      }
+    }
+    expect(notches).toEqual([]);
+  });
+
+  it('keeps a scrolled item inside the card’s rounded corner', async () => {
+    const page = await menuPage();
+    await openMenu(page, 'many');
+    await page.getByTestId('menu_list').evaluate(list => {
+      HTMLElement.prototype.scrollTo.call(list, 0, 20);
+    });
+    await page.waitForTimeout(100);
+    const menu = await boxOf(page, 'menu');
+    const shot = await screen(page);
+    // The very corner pixel is outside a radius of 16: the screen shows there, not an item.
+    expect(near(shot.at(menu.x + 1, menu.y + 1), shot.at(menu.x + 8, menu.y + 24))).toBe(false);
+  });
+
+  it('draws the card’s edge in dark at least 1.5:1 against the screen around it', async () => {
+    const page = await menuPage('dark');
+    await openMenu(page, 'short');
+    const menu = await boxOf(page, 'menu');
+    const shot = await screen(page);
+    const [right, bottom] = [menu.x + menu.width, menu.y + menu.height];
+    const middle = { x: menu.x + menu.width / 2, y: menu.y + menu.height / 2 };
+    // The card's outermost pixel on each side, and the screen just past it.
+    const sides: [string, Rgba, Rgba][] = [
+      ['top', shot.at(middle.x, menu.y), shot.at(middle.x, menu.y - 3)],
+      ['left', shot.at(menu.x, middle.y), shot.at(menu.x - 3, middle.y)],
+      ['right', shot.at(right - 1, middle.y), shot.at(right + 2, middle.y)],
+      ['bottom', shot.at(middle.x, bottom - 1), shot.at(middle.x, bottom + 2)],
+    ];
+    const faint = sides
+      .map(([side, edge, around]) => [side, contrast(edge, around)] as const)
+      .filter(([, ratio]) => ratio < 1.5);
+    expect(faint).toEqual([]);
+  });
+});
 
 describe('menu window in the browser', () => {
   it('opens 16 from the right under the title bar, items 48 high and between the width bounds', async () => {

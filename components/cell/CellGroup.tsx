@@ -6,15 +6,20 @@ import { stringOr, textOr } from '../utils/coerce';
 import { wrapBareText } from '../utils/textChildren';
 import { flattenGroupChildren } from './cellLayout';
 import { suffixed } from '../utils/testIds';
+import { headingLevelProps } from '../utils/headingLevel';
 
 /** The panel's vertical padding around a list of cells. */
 export const CELL_GROUP_LIST_PADDING = 2;
 /** The panel's vertical padding around a single child. */
 export const CELL_GROUP_SINGLE_PADDING = 4;
+/** The heading's level on the web: a section under the screen's title. */
+export const CELL_GROUP_HEADING_LEVEL = 2;
 
 export interface CellGroupProps {
   /** Heading above the panel, a text or a finite number; default none. */
   title?: string;
+  /** The heading's level on the web (1 to 6; phones know headers without levels), for a group that sits deeper in a page's outline; default 2. */
+  headingLevel?: number;
   /** Draw hairline separators between the cells of a list; default true. */
   border?: boolean;
   /** Merged onto the outer view; default none. */
@@ -31,6 +36,7 @@ export interface CellGroupProps {
 
 function CellGroupView({
   title: givenTitle,
+  headingLevel: givenHeadingLevel,
   border = true,
   cellGroupStyle,
   cellGroupChildContainerStyle,
@@ -41,6 +47,7 @@ function CellGroupView({
   const { theme } = useTheme();
   const testID = stringOr(givenTestID, undefined);
   const title = textOr(givenTitle, '');
+  const headingLevel = headingLevelProps(givenHeadingLevel, CELL_GROUP_HEADING_LEVEL);
   const isList = Array.isArray(children);
   const bareTextStyle = useMemo(() => ({ color: theme.colorFirstLevel }), [theme.colorFirstLevel]);
   const lineStyle = useMemo(() => [styles.separator, separatorStyle], [separatorStyle]);
@@ -74,6 +81,7 @@ function CellGroupView({
         <Text
           style={[styles.title, { color: theme.colorSecondLevel }]}
           accessibilityRole="header"
+          {...headingLevel}
           testID={suffixed(testID, 'title')}>
           {title}
         </Text>

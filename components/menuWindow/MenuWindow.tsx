@@ -52,7 +52,7 @@ export interface MenuWindowProps {
   accessibilityLabel?: string;
   /** What screen readers call the area outside the menu, a button that hides it (with `canDismiss` only); default "关闭". */
   dismissLabel?: string;
-  /** Test id of the menu; the parts get `<testID>_window` (all the window holds), `<testID>_mask` (the area outside the menu), `<testID>_list` (the scrolling list) and `<testID>_item_<index>` (each drawn item, by its place in `options`); default "MenuWindow". */
+  /** Test id of the menu; the parts get `<testID>_window` (all the window holds), `<testID>_mask` (the area outside the menu), `<testID>_list` (the scrolling list) and `<testID>_item_<index>` (each drawn item, by its place in `options`) and, in the dark scheme, `<testID>_edge` (the card's edge); default "MenuWindow". */
   testID?: string;
 }
 
@@ -68,6 +68,8 @@ const ITEM_HEIGHT = 48;
 const MENU_RADIUS = 16;
 const CARD_BACKGROUND = 'rgba(0, 0, 0, 0.15)';
 const CARD_ELEVATION = 15;
+/** Square corners: where an item meets its neighbour. */
+const NO_RADIUS = 0;
 // VoiceOver cannot reach the items inside an accessible container: there the
 // menu is announced by its items instead.
 const MENU_IS_ACCESSIBLE = Platform.OS !== 'ios';
@@ -81,9 +83,26 @@ interface DrawnItem {
   title: string;
 }
 
+/**
+ * Which of an item's corners are the card's own corners and so take its
+ * radius: the first item's top ones, the last item's bottom ones. Where two
+ * items meet the corners stay square, so that the card's grey never shows
+ * between them.
+ */
+interface MenuItemCorners {
+  top: boolean;
+  bottom: boolean;
+}
+
+/** The corners of the drawn item at `position` among `count`. */
+function menuItemCorners(position: number, count: number): MenuItemCorners {
+  return { top: position === 0, bottom: position === count - 1 };
+}
+
 interface MenuItemProps {
   index: number;
   title: string;
+  corners: MenuItemCorners;
   minWidth: number;
   maxWidth: number;
   backgroundColor: string;
@@ -96,6 +115,7 @@ interface MenuItemProps {
 const MenuItem = memo(function MenuItemRow({
   index,
   title,
+  corners,
   minWidth,
   maxWidth,
   backgroundColor,
@@ -105,9 +125,21 @@ const MenuItem = memo(function MenuItemRow({
   testID,
 }: MenuItemProps) {
   const press = useCallback(() => onChoose(index), [onChoose, index]);
+  const { top, bottom } = corners;
   const boxStyle = useMemo(
-    () => [styles.item, { minWidth, maxWidth, backgroundColor }],
-    [minWidth, maxWidth, backgroundColor],
+    () => [
+      styles.item,
+      {
+        minWidth,
+        maxWidth,
+        backgroundColor,
+        borderTopLeftRadius: top ? MENU_RADIUS : NO_RADIUS,
+        borderTopRightRadius: top ? MENU_RADIUS : NO_RADIUS,
+        borderBottomLeftRadius: bottom ? MENU_RADIUS : NO_RADIUS,
+        borderBottomRightRadius: bottom ? MENU_RADIUS : NO_RADIUS,
+      },
+    ],
+    [minWidth, maxWidth, backgroundColor, top, bottom],
   );
   const textStyle = useMemo(() => [styles.title, { color }, titleStyle], [color, titleStyle]);
   return (
@@ -167,7 +199,7 @@ export function MenuWindow(props: MenuWindowProps) {
   } = props;
   const visible = Boolean(givenVisible);
   const testID = textOr(givenTestID, '') || 'MenuWindow';
-  const { theme } = useTheme();
+  const { theme, colorScheme } = useTheme();
   const { devicesType } = useContext(ConfigContext);
   const unfolded = Boolean(
     recordOr<{ isUnfoldedState?: unknown }, undefined>(devicesType, undefined)?.isUnfoldedState,
@@ -269,11 +301,19 @@ export function MenuWindow(props: MenuWindowProps) {
   const listStyle = useMemo(() => [styles.scroll, { minWidth: listWidth }], [listWidth]);
   const backgroundColor = theme.colorCardBg;
   const color = theme.colorFirstLevel;
+  // In dark the card's colour on the black screen is under 1.5:1 and its
+  // shadow is black on black: the card takes a hairline edge instead.
+  const edgeStyle = useMemo(
+    () => (colorScheme === 'dark' ? [styles.edge, { borderColor: theme.colorSeparator }] : null),
+    [colorScheme, theme.colorSeparator],
+  );
+  const count = items.length;
   const renderItem = useCallback(
-    ({ item }: { item: DrawnItem }) => (
+    ({ item, index: position }: { item: DrawnItem; index: number }) => (
       <MenuItem
         index={item.index}
         title={item.title}
+        corners={menuItemCorners(position, count)}
         minWidth={geometry.minItemWidth}
         maxWidth={geometry.maxItemWidth}
         backgroundColor={backgroundColor}
@@ -283,7 +323,7 @@ export function MenuWindow(props: MenuWindowProps) {
         testID={`${testID}_item_${item.index}`}
       />
     ),
-    [geometry, backgroundColor, color, titleStyle, choose, testID],
+    [count, geometry, backgroundColor, color, titleStyle, choose, testID],
   );
   const dismissible = Boolean(canDismiss);
 
@@ -340,6 +380,7 @@ export function MenuWindow(props: MenuWindowProps) {
               showsVerticalScrollIndicator={false}
               testID={`${testID}_list`}
             />
+            {edgeStyle ? <View style={edgeStyle} pointerEvents="none" testID={`${testID}_edge`} /> : null}
           </View>
         </View>
       </View>
@@ -365,12 +406,22 @@ const styles = StyleSheet.create({
       default: { boxShadow: '0px 8px 30px rgba(0, 0, 0, 0.2)' },
     }),
   },
-  scroll: { flexGrow: 0 },
+  // Rounded and clipped like the card: a scrolled item's square corners stay inside it.
+  scroll: { flexGrow: 0, borderRadius: MENU_RADIUS, overflow: 'hidden' },
+  // Over the items' outer pixels, so that it moves no item.
+  edge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: MENU_RADIUS,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
   item: {
     height: ITEM_HEIGHT,
     paddingHorizontal: 16,
     justifyContent: 'center',
-    borderRadius: MENU_RADIUS,
   },
   title: {
     fontSize: 16,

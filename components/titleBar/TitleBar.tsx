@@ -29,6 +29,7 @@ import { Icon } from '../icon/Icon';
 import type { IconName } from '../icon/iconTable';
 import { arrayOr, callSafely, callbackOr, colorOr, recordOr, sizeOr, stringOr, textOr } from '../utils/coerce';
 import { drawableChildren, wrapBareText } from '../utils/textChildren';
+import { headingLevelProps } from '../utils/headingLevel';
 import {
   TITLE_BAR_ICON_MARGIN,
   TITLE_BAR_ICON_SIZE,
@@ -79,6 +80,8 @@ export interface TitleBarProps {
   style?: StyleProp<ViewStyle>;
   /** Called with the layout event of the bar's outer view; a handler that throws is logged and the screen stays; default none. */
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The title's heading level on the web (1 to 6; phones know headers without levels): it is the screen's title; default 1. */
+  headingLevel?: number;
   /** Test id of the bar; the icons get `<id>_back`, `<id>_left_<i>`, `<id>_right_<i>`, the other parts `<id>_titleBox`, `<id>_title`, `<id>_rightSlot`; default none. */
   testID?: string;
 }
@@ -128,6 +131,8 @@ TitleBarPlatformContext.displayName = 'TitleBarPlatformContext';
 const noop = () => {};
 
 const TITLE_FONT_SIZE = 20;
+/** The title's heading level on the web: the screen's own title. */
+export const TITLE_BAR_HEADING_LEVEL = 1;
 
 /** The title bar: back arrow or left icons, a one-line title, right icons or a slot. */
 function TitleBarView(props: TitleBarProps) {
@@ -168,6 +173,7 @@ function TitleBarView(props: TitleBarProps) {
   });
 
   const title = textOr(props.title, '');
+  const headingLevel = headingLevelProps(props.headingLevel, TITLE_BAR_HEADING_LEVEL);
   const leftArrow = typeof props.leftArrow === 'boolean' ? props.leftArrow : true;
   const onPressLeft = callbackOr<(event: GestureResponderEvent) => void>(props.onPressLeft) ?? noop;
   const leftIcons = Array.isArray(props.leftIcons) ? (props.leftIcons as readonly unknown[]) : undefined;
@@ -285,6 +291,7 @@ function TitleBarView(props: TitleBarProps) {
             numberOfLines={1}
             allowFontScaling={false}
             accessibilityRole="header"
+            {...headingLevel}
             testID={partID('title')}>
             {title}
           </Text>

@@ -93,6 +93,7 @@ export const CELL_ENTRIES: readonly FuzzEntry[] = [
     },
     props: [
       'title',
+      'headingLevel',
       'border',
       'cellGroupStyle',
       'cellGroupChildContainerStyle',

@@ -62,7 +62,42 @@ describe('MenuWindow placement and items', () => {
       maxHeight: 780 - 16 - TITLE_BAR,
       borderRadius: 16,
     });
-    expect(itemBox(0)).toMatchObject({ height: 48, minWidth: 144, maxWidth: 312, paddingHorizontal: 16, borderRadius: 16 });
+    expect(itemBox(0)).toMatchObject({ height: 48, minWidth: 144, maxWidth: 312, paddingHorizontal: 16 });
+  });
+
+  // The card's grey must not show where two items meet: only the card's own
+  // corners are rounded.
+  it.each<[string, (string | undefined)[], [number, number, number, number][]]>([
+    ['one item', ['编辑'], [[16, 16, 16, 16]]],
+    ['two items', ['编辑', '删除'], [[16, 16, 0, 0], [0, 0, 16, 16]]],
+    ['three items, an untitled one between', ['编辑', undefined, '分享', '删除'], [[16, 16, 0, 0], [0, 0, 0, 0], [0, 0, 16, 16]]],
+  ])('rounds only the card’s outer corners with %s', (_name, titles, corners) => {
+    render(<MenuWindow visible options={options(...titles)} />);
+    const drawn = screen.getAllByRole('menuitem').map(item => {
+      const box = StyleSheet.flatten((item.children[0] as ReactTestInstance).props.style) as ViewStyle;
+      return [box.borderTopLeftRadius, box.borderTopRightRadius, box.borderBottomLeftRadius, box.borderBottomRightRadius];
+    });
+    expect(drawn).toEqual(corners);
+  });
+
+  it('gives the card an edge in the separator colour in dark only, over the items without moving them', () => {
+    const dark = getTheme('default', 'dark');
+    const { rerender } = render(
+      <ConfigProvider value={{ theme: dark, colorScheme: 'dark' }}>
+        <MenuWindow visible options={options('编辑')} />
+      </ConfigProvider>,
+    );
+    const edge = styleOf('MenuWindow_edge');
+    expect(edge).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 16 });
+    expect(edge.borderWidth).toBeGreaterThan(0);
+    expect(processColor(edge.borderColor as string)).toBe(processColor(dark.colorSeparator));
+    expect(screen.getByTestId('MenuWindow_edge').props.pointerEvents).toBe('none');
+    rerender(
+      <ConfigProvider value={{ theme: getTheme('default', 'light'), colorScheme: 'light' }}>
+        <MenuWindow visible options={options('编辑')} />
+      </ConfigProvider>,
+    );
+    expect(screen.queryByTestId('MenuWindow_edge')).toBeNull();
   });
 
   it('takes the unfolded grid from the configuration in scope', () => {

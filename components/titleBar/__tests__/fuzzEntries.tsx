@@ -21,6 +21,7 @@ export const TITLE_BAR_ENTRIES: readonly FuzzEntry[] = [
     },
     props: [
       'title',
+      'headingLevel',
       'leftArrow',
       'onPressLeft',
       'leftIcons',
