@@ -275,6 +275,12 @@ describe('gallery', () => {
     for (const id of GALLERY_PAGE_IDS) {
       const page = await open(`/gallery.html?page=${id}&frame=1`);
       await page.getByTestId('gallery-page').waitFor();
+      // The props tables are folded under the examples: open them to outline them too.
+      const fold = page.getByTestId('props-fold');
+      if ((await fold.count()) > 0) {
+        await fold.click();
+        await page.getByTestId('props-fold-body').waitFor();
+      }
       const headings = await page
         .getByRole('heading')
         .and(page.getByTestId('gallery-heading'))

@@ -8,6 +8,8 @@ const generatedDoc = (component: keyof typeof tables, prop: string) =>
 
 async function badgePage(width: number, scheme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await open(`/gallery.html?page=badge&scheme=${scheme}&frame=1`, { viewport: { width, height: 800 } });
+  // The tables are folded under the examples until their control opens them.
+  await page.getByTestId('props-fold').click();
   await page.getByTestId('props-Badge-content').waitFor();
   return page;
 }
@@ -25,9 +27,10 @@ describe('props tables on the gallery pages', () => {
     expect(await text(page, 'props-Badge-content_default')).toBe('none (a marker without text)');
     expect(await text(page, 'props-Badge-position_default')).toBe('"topRight"');
     expect(await text(page, 'props-Badge-type_type')).toBe('BadgeType');
+    // The description leaves out the default it closes with: the column shows it.
     const contentDoc = generatedDoc('Badge', 'content');
     expect(contentDoc).toMatch(/^What the marker shows, .*; default none \(a marker without text\)\.$/);
-    expect(await text(page, 'props-Badge-content_doc')).toBe(contentDoc);
+    expect(await text(page, 'props-Badge-content_doc')).toBe(contentDoc?.replace(/; default none \(a marker without text\)\.$/, '.'));
     const rows = await page.locator('[data-testid^="props-Badge-"][data-testid$="_name"]').allInnerTexts();
     expect(rows).toEqual(expect.arrayContaining(['content', 'color', 'dot', 'max', 'showZero', 'testID']));
 

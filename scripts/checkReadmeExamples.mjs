@@ -1,5 +1,7 @@
-// Type-checks every TypeScript example in README.md against the kit, with the
-// project's strict settings (part of `npm run typecheck`). Examples are
+// Type-checks every TypeScript example in README.md and in docs/**/*.md against
+// the kit, with the project's strict settings (part of `npm run typecheck`).
+// An example found in several files (the generated reference repeats the
+// README's) is checked once and its problems reported at each place. Examples are
 // fragments, so each one is made a module first:
 // - its imports stay on top; the kit is imported by its package name, `kelo-kit`;
 // - React, and the few React Native names it uses but does not import, are
@@ -16,7 +18,26 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const readmePath = path.join(root, 'README.md');
+const DOCS_DIR = path.join(root, 'docs');
+
+/** README.md and every Markdown file under docs/, from the root. */
+function markdownFiles() {
+  const found = ['README.md'];
+  const walk = dir => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        walk(full);
+      } else if (entry.name.endsWith('.md')) {
+        found.push(path.relative(root, full).split(path.sep).join('/'));
+      }
+    }
+  };
+  if (fs.existsSync(DOCS_DIR)) {
+    walk(DOCS_DIR);
+  }
+  return found;
+}
 const EXAMPLES_DIR = path.join(root, '.readme-examples');
 
 const REACT_NATIVE_NAMES = ['Text', 'View', 'ScrollView', 'StyleSheet', 'Animated'];
@@ -143,14 +164,28 @@ function toModule(example, kit) {
 }
 
 function check() {
-  const readme = fs.readFileSync(readmePath, 'utf8');
   const kit = kitNames();
   const icons = iconNames();
   const problems = [];
 
+  // Each distinct example once, with every file and line it appears at.
+  const distinct = new Map();
+  for (const markdown of markdownFiles()) {
+    for (const example of readmeExamples(fs.readFileSync(path.join(root, markdown), 'utf8'))) {
+      const key = example.code.join('\n');
+      const seen = distinct.get(key);
+      if (seen) {
+        seen.places.push({ file: markdown, line: example.line });
+      } else {
+        distinct.set(key, { ...example, places: [{ file: markdown, line: example.line }] });
+      }
+    }
+  }
+  const at = (example, offset) => example.places.map(place => `${place.file}:${place.line + offset}`).join(', ');
+
   const virtual = new Map();
   const located = [];
-  readmeExamples(readme).forEach((example, index) => {
+  [...distinct.values()].forEach((example, index) => {
     const module = toModule(example, kit);
     const dir = path.join(EXAMPLES_DIR, ...Array(Math.max(0, module.depth - 1)).fill('deeper'));
     const file = module.depth === 0 ? path.join(root, `.readme-example-${index}.tsx`) : path.join(dir, `example-${index}.tsx`);
@@ -158,7 +193,7 @@ function check() {
     located.push({ file, example, module });
     for (const [, name] of example.code.join('\n').matchAll(/<Icon\b[^>]*?\bname="(\w+)"/g)) {
       if (!icons.has(name)) {
-        problems.push(`README.md:${example.line}: <Icon name="${name}"> names no icon of the table`);
+        problems.push(`${at(example, 0)}: <Icon name="${name}"> names no icon of the table`);
       }
     }
   });
@@ -195,8 +230,8 @@ function check() {
     const { line } = diagnostic.file.getLineAndCharacterOfPosition(diagnostic.start ?? 0);
     const codeLine = line - entry.module.bodyLine;
     const inBody = codeLine >= 0 && codeLine < entry.example.code.length - entry.module.importCount;
-    const readmeLine = entry.example.line + (inBody ? entry.module.importCount + codeLine : 0);
-    problems.push(`README.md:${readmeLine}: ${message}`);
+    const offset = inBody ? entry.module.importCount + codeLine : 0;
+    problems.push(`${at(entry.example, offset)}: ${message}`);
   }
   return { count: located.length, problems };
 }
@@ -205,7 +240,7 @@ const started = Date.now();
 const { count, problems } = check();
 if (problems.length > 0) {
   console.error(problems.join('\n'));
-  console.error(`README examples: ${problems.length} problems in ${count} examples`);
+  console.error(`README and docs examples: ${problems.length} problems in ${count} examples`);
   process.exit(1);
 }
-console.log(`README examples: ${count} type-checked in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+console.log(`README and docs examples: ${count} type-checked in ${((Date.now() - started) / 1000).toFixed(1)} s`);

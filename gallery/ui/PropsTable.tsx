@@ -2,6 +2,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme, type Theme } from 'kelo-kit';
 import generated from '../generated/propsTables.json';
+import { describedDoc } from '../componentDocs';
 import type { PropRow, PropsTables } from '../propsDocs';
 import { headingProps } from './headingProps';
 
@@ -37,10 +38,10 @@ const PropRowView = memo(function PropRowBody({ row, id, stacked, theme }: RowPr
     return (
       <View style={[styles.block, border]} testID={id}>
         <View style={styles.blockHead}>
-          <Text style={[styles.name, first]} testID={`${id}_name`}>
+          <Text style={[styles.name, styles.shrink, first]} testID={`${id}_name`}>
             {row.name}
           </Text>
-          <Text style={[styles.small, second]} testID={`${id}_default`}>
+          <Text style={[styles.small, styles.shrink, second]} testID={`${id}_default`}>
             {row.required ? 'required' : `default ${defaultText(row)}`}
           </Text>
         </View>
@@ -48,7 +49,7 @@ const PropRowView = memo(function PropRowBody({ row, id, stacked, theme }: RowPr
           {row.type}
         </Text>
         <Text style={[styles.doc, first]} testID={`${id}_doc`}>
-          {row.doc}
+          {describedDoc(row)}
         </Text>
       </View>
     );
@@ -65,7 +66,7 @@ const PropRowView = memo(function PropRowBody({ row, id, stacked, theme }: RowPr
         {defaultText(row)}
       </Text>
       <Text style={[styles.doc, styles.docCell, first]} testID={`${id}_doc`}>
-        {row.doc}
+        {describedDoc(row)}
       </Text>
     </View>
   );
@@ -74,6 +75,7 @@ const PropRowView = memo(function PropRowBody({ row, id, stacked, theme }: RowPr
 /**
  * The generated props table of one component (gallery/generated/propsTables.json):
  * a four-column table when there is room, a block per prop on narrow screens.
+ * A description leaves out the default it closes with: that has its own place.
  */
 export function PropsTable({ component }: PropsTableProps) {
   const { theme } = useTheme();
@@ -122,6 +124,8 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   defaultText: { fontSize: 13 },
   doc: { fontSize: 13, lineHeight: 18 },
+  // A line longer than the window wraps instead of widening the page.
+  shrink: { flexShrink: 1 },
   nameCell: { flex: 2 },
   typeCell: { flex: 3 },
   defaultCell: { flex: 2 },

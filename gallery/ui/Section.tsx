@@ -2,6 +2,10 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'kelo-kit';
 import { headingProps } from './headingProps';
+import { PropsFold } from './PropsFold';
+
+/** Every page ends with a section of this title holding its props tables; it is drawn folded. */
+export const PROPS_SECTION_TITLE = 'Props';
 
 export interface SectionProps {
   /** The section heading. */
@@ -11,7 +15,7 @@ export interface SectionProps {
   children?: ReactNode;
 }
 
-/** A titled block of a gallery page. */
+/** A titled block of a gallery page; the "Props" section folds its tables under one control. */
 export function Section({ title, note, children }: SectionProps) {
   const { theme } = useTheme();
   return (
@@ -20,7 +24,9 @@ export function Section({ title, note, children }: SectionProps) {
         {title}
       </Text>
       {note ? <Text style={[styles.note, { color: theme.colorSecondLevel }]}>{note}</Text> : null}
-      <View style={styles.body}>{children}</View>
+      <View style={styles.body}>
+        {title === PROPS_SECTION_TITLE ? <PropsFold>{children}</PropsFold> : children}
+      </View>
     </View>
   );
 }
