@@ -7,6 +7,9 @@ export { ConfigProvider } from './configProvider/ConfigProvider';
 export type { ConfigProviderProps } from './configProvider/ConfigProvider';
 export { useTheme } from './configProvider/useTheme';
 export type { ThemeScope } from './configProvider/useTheme';
+export { useLocale } from './configProvider/useLocale';
+export { zhLocale, enLocale } from './configProvider/locale';
+export type { KitLocale, PartialKitLocale } from './configProvider/locale';
 export type { KitConfig, DevicesType } from './configProvider/defaultConfig';
 export type { SizeCollection } from './configProvider/sizeCollection';
 

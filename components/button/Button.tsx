@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import { useTheme } from '../configProvider/useTheme';
 import { AutoFontSizeText } from '../autoFontSizeText/AutoFontSizeText';
-import { Loading, LOADING_LABEL } from '../loading/Loading';
+import { Loading } from '../loading/Loading';
 import { callbackOr, clampOr, nonNegativeOr, textOr } from '../utils/coerce';
 import { ShadowBox } from '../utils/shadow';
 import { sharedStyle } from '../utils/sharedStyle';
@@ -35,6 +35,7 @@ import {
 } from './buttonStyle';
 import { suffixed } from '../utils/testIds';
 import { webAria } from '../utils/webAria';
+import { useLocale } from '../configProvider/useLocale';
 
 export type { ButtonShadowOptions } from './buttonStyle';
 
@@ -184,6 +185,7 @@ export const Button = memo(function ButtonView({
   testID,
 }: ButtonProps) {
   const { theme } = useTheme();
+  const locale = useLocale();
   const title = textOr(givenTitle, undefined);
   const loadingText = textOr(givenLoadingText, undefined);
   const disabled = Boolean(givenDisabled);
@@ -296,7 +298,7 @@ export const Button = memo(function ButtonView({
         disabled={disabled}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? title ?? loadingText ?? (loading ? LOADING_LABEL : undefined)}
+        accessibilityLabel={accessibilityLabel ?? title ?? loadingText ?? (loading ? locale.loading.label : undefined)}
         accessibilityState={a11yState}
         {...webAria(a11yState)}
         testID={suffixed(testID, 'press')}

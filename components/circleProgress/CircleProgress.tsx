@@ -16,6 +16,7 @@ import { isEightDigitHex, stopOpacity, withoutAlpha } from './hexColor';
 import { colorOr, oneOf, paintOr, sizeOr, textOr } from '../utils/coerce';
 import { svg } from '../utils/svg';
 import { webAria } from '../utils/webAria';
+import { useLocale } from '../configProvider/useLocale';
 
 /** How the ends of the ring's arc are drawn. */
 export type CircleProgressLineCap = 'round' | 'butt' | 'square';
@@ -41,7 +42,7 @@ export interface CircleProgressProps {
   textSize?: number;
   /** Fill of the inside of every circle drawn; default "none". */
   fill?: string;
-  /** Name read by screen readers with the amount; default "进度". */
+  /** Name read by screen readers with the amount; default "进度" (locale `progress.label`). */
   accessibilityLabel?: string;
   /** Test identifier of the outer view; default none. */
   testID?: string;
@@ -60,7 +61,6 @@ export const CIRCLE_PROGRESS_DEFAULTS = {
   fill: 'none',
 } as const;
 
-const CIRCLE_PROGRESS_LABEL = '进度';
 
 /**
  * Vector text takes the platform's system font natively; a page would fall
@@ -241,6 +241,7 @@ function CircleProgressRing(props: CircleProgressProps) {
   const { progress = CIRCLE_PROGRESS_DEFAULTS.progress, accessibilityLabel, testID } = props;
   const { size, width, trackColor, startColor, endColor, lineCap, text, textSize, fill } = usableProps(props);
   const { theme } = useTheme();
+  const locale = useLocale();
   const scope = useSvgIdScope();
   const p = ringAmount(progress);
   const { c, r, dash } = ringGeometry(size, width);
@@ -262,7 +263,7 @@ function CircleProgressRing(props: CircleProgressProps) {
       style={boxStyle}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={textOr(accessibilityLabel, CIRCLE_PROGRESS_LABEL)}
+      accessibilityLabel={textOr(accessibilityLabel, locale.progress.label)}
       accessibilityValue={accessibilityValue}
       {...webAria(undefined, accessibilityValue)}
       testID={testID}>

@@ -1,6 +1,8 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { ConfigContext } from './ConfigContext';
 import { defaultConfig, type KitConfig } from './defaultConfig';
+import { mergeLocale, type PartialKitLocale } from './locale';
+import { LocaleContext, nestLocale, showLocale } from './useLocale';
 import type { ColorScheme } from '../colorSystem/DarkMode';
 import type { Theme, ThemeKey } from '../colorSystem/palette';
 import { drawableChildren } from '../utils/textChildren';
@@ -11,6 +13,8 @@ const COLOR_SCHEMES: readonly ColorScheme[] = ['light', 'dark'];
 export interface ConfigProviderProps {
   /** Fields that replace the kit default's, each whole; default none. */
   value?: Partial<KitConfig>;
+  /** Texts and spoken names that replace the enclosing ones key by key (`enLocale`, or any part of one); default the enclosing provider's, `zhLocale` outside every provider. */
+  locale?: PartialKitLocale;
   /** The subtree that reads the merged configuration; default none. */
   children?: ReactNode;
 }
@@ -56,10 +60,28 @@ function usableTheme(theme: unknown): Theme {
   return mended as Theme;
 }
 
-/** Provides a configuration to its children, recomputed only for a new `value` record. */
-export function ConfigProvider({ value, children }: ConfigProviderProps) {
+/**
+ * Provides a configuration and a locale to its children, each recomputed only
+ * for a new `value` or `locale` record. Unlike `value`, the locale carries on
+ * into nested providers: one that gives none keeps the enclosing locale, and a
+ * partial one replaces only its own keys of it.
+ */
+export function ConfigProvider({ value, locale, children }: ConfigProviderProps) {
   const merged = useMemo(() => mergeConfig(value), [value]);
+  const enclosing = useContext(LocaleContext);
+  const givesLocale = locale !== undefined && locale !== null;
+  const texts = useMemo(() => {
+    if (!givesLocale) {
+      return enclosing;
+    }
+    const mergedTexts = mergeLocale(locale, enclosing);
+    nestLocale(mergedTexts, enclosing);
+    return mergedTexts;
+  }, [givesLocale, locale, enclosing]);
+  useEffect(() => (givesLocale ? showLocale(texts) : undefined), [givesLocale, texts]);
   return (
-    <ConfigContext.Provider value={merged}>{drawableChildren(children)}</ConfigContext.Provider>
+    <ConfigContext.Provider value={merged}>
+      <LocaleContext.Provider value={texts}>{drawableChildren(children)}</LocaleContext.Provider>
+    </ConfigContext.Provider>
   );
 }

@@ -54,6 +54,7 @@ import {
 } from './dialogLayout';
 import { callbackOr, callSafely, finiteOr, nonNegativeOr, textOr } from '../utils/coerce';
 import { wrapBareText } from '../utils/textChildren';
+import { useLocale } from '../configProvider/useLocale';
 
 export type { DialogPosition, DialogSpacing } from './dialogLayout';
 
@@ -90,7 +91,7 @@ export interface DialogProps {
   navHeight?: number;
   /** Show the cancel button; default true. */
   showCancelBtn?: boolean;
-  /** Cancel button title; default "取消". */
+  /** Cancel button title; default "取消" (locale `dialog.cancel`). */
   cancelBtnTitle?: string;
   /** Cancel button type; default "text". */
   cancelBtnType?: ButtonType;
@@ -98,7 +99,7 @@ export interface DialogProps {
   cancelBtnStyle?: StyleProp<TextStyle>;
   /** Show the confirm button; default true. */
   showConfirmBtn?: boolean;
-  /** Confirm button title; default "确定". */
+  /** Confirm button title; default "确定" (locale `dialog.confirm`). */
   confirmBtnTitle?: string;
   /** Confirm button type; a "primary" confirm drops the divider line; default "text". */
   confirmBtnType?: ButtonType;
@@ -206,11 +207,11 @@ export const Dialog = memo(function DialogView({
   statusBarHeight = DEFAULT_BAR_HEIGHT,
   navHeight = DEFAULT_BAR_HEIGHT,
   showCancelBtn = true,
-  cancelBtnTitle = '取消',
+  cancelBtnTitle: givenCancelTitle,
   cancelBtnType = 'text',
   cancelBtnStyle,
   showConfirmBtn = true,
-  confirmBtnTitle = '确定',
+  confirmBtnTitle: givenConfirmTitle,
   confirmBtnType = 'text',
   confirmBtnStyle,
   footerSlot,
@@ -225,6 +226,10 @@ export const Dialog = memo(function DialogView({
   // A test id that is no text (a symbol, a record) is the default.
   const testID = textOr(givenTestID, 'Dialog');
   const { theme, colorScheme } = useTheme();
+  const locale = useLocale();
+  // Only an absent title takes the locale's; null or "" stays the caller's.
+  const cancelBtnTitle = givenCancelTitle === undefined ? locale.dialog.cancel : givenCancelTitle;
+  const confirmBtnTitle = givenConfirmTitle === undefined ? locale.dialog.confirm : givenConfirmTitle;
   const titleText = textOr(title, undefined);
   const titleId = `${useId()}title`;
   const titleTextProps = useMemo(() => ({ ...TITLE_TEXT_PROPS, nativeID: titleId }), [titleId]);

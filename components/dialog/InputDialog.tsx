@@ -1,4 +1,4 @@
-import React, { memo, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Field, type FieldProps } from '../field/Field';
@@ -7,6 +7,8 @@ import { Dialog, type DialogProps, type DialogPosition } from './Dialog';
 import { BOTTOM_PANEL_GAP } from './dialogLayout';
 import { DEFAULT_DIALOG_BUTTONS } from './dialogButtons';
 import { useDialogButtonProps, type DialogButton } from './useDialogButtonProps';
+import { zhLocale } from '../configProvider/locale';
+import { useLocale } from '../configProvider/useLocale';
 
 /** One field of an input dialog. */
 export interface DialogInput {
@@ -29,18 +31,21 @@ export interface InputDialogProps extends Omit<DialogProps, 'children'> {
   canDismiss?: boolean;
   /** Vertical place of the panel; the dialog always rests near the bottom (see `bottom`); default "bottom". */
   position?: DialogPosition;
-  /** One field each; default one field with the placeholder "自定义占位字符" that takes the focus. */
+  /** One field each; default one field with the placeholder "自定义占位字符" (locale `dialog.inputPlaceholder`) that takes the focus. */
   inputs?: readonly DialogInput[];
   /** Cancel (first) and confirm (second) button; a list of any other length gives no buttons; default [{ text: "取消" }, { text: "确定" }]. */
   buttons?: readonly (DialogButton | null | undefined)[];
 }
 
 /** The placeholder of the default input. */
-export const DEFAULT_INPUT_PLACEHOLDER = '自定义占位字符';
+export const DEFAULT_INPUT_PLACEHOLDER = zhLocale.dialog.inputPlaceholder;
 
-const DEFAULT_INPUTS: readonly DialogInput[] = [
-  { placeholder: DEFAULT_INPUT_PLACEHOLDER, defaultValue: '', textInputProps: { autoFocus: true } },
-];
+const DEFAULT_INPUT_PROPS = { autoFocus: true } as const;
+
+/** The one default field, with the locale's placeholder. */
+function defaultInputs(placeholder: string): readonly DialogInput[] {
+  return [{ placeholder, defaultValue: '', textInputProps: DEFAULT_INPUT_PROPS }];
+}
 
 /**
  * Whether the on-screen keyboard shows: true at first, then following the
@@ -75,14 +80,17 @@ export const InputDialog = memo(function InputDialogView({
   title = '',
   canDismiss = false,
   position = 'bottom',
-  inputs = DEFAULT_INPUTS,
+  inputs,
   buttons = DEFAULT_DIALOG_BUTTONS,
   ...dialogProps
 }: InputDialogProps) {
   const keyboardShown = useKeyboardShown();
   const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
   const buttonProps = useDialogButtonProps(buttons);
-  const fields = arrayOr<unknown, readonly DialogInput[]>(inputs, DEFAULT_INPUTS);
+  const locale = useLocale();
+  const placeholder = locale.dialog.inputPlaceholder;
+  const fallbackInputs = useMemo(() => defaultInputs(placeholder), [placeholder]);
+  const fields = arrayOr<unknown, readonly DialogInput[]>(inputs, fallbackInputs);
   // The dialog's window leaves the tree while hidden, and its fields with
   // it: the texts are kept here and handed back when the fields come again.
   const kept = useRef<Map<number, string>>(new Map());

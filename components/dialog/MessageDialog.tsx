@@ -5,9 +5,11 @@ import { textOr } from '../utils/coerce';
 import { Dialog, type DialogProps, type DialogPosition } from './Dialog';
 import { DEFAULT_DIALOG_BUTTONS } from './dialogButtons';
 import { useDialogButtonProps, type DialogButton } from './useDialogButtonProps';
+import { zhLocale } from '../configProvider/locale';
+import { useLocale } from '../configProvider/useLocale';
 
 /** The message shown when the caller gives none. */
-export const DEFAULT_MESSAGE = '请自定义提示文案';
+export const DEFAULT_MESSAGE = zhLocale.dialog.message;
 
 export interface MessageDialogProps extends Omit<DialogProps, 'children'> {
   /** Whether the dialog is shown; default false. */
@@ -18,7 +20,7 @@ export interface MessageDialogProps extends Omit<DialogProps, 'children'> {
   canDismiss?: boolean;
   /** Vertical place of the panel on narrow windows; default "bottom". */
   position?: DialogPosition;
-  /** The message; when empty, `children` is shown instead; default "请自定义提示文案". */
+  /** The message; when empty, `children` is shown instead; default "请自定义提示文案" (locale `dialog.message`). */
   message?: string;
   /** Merged over the message's style; default none. */
   messageStyle?: StyleProp<TextStyle>;
@@ -42,7 +44,7 @@ export const MessageDialog = memo(function MessageDialogView({
   title = '',
   canDismiss = false,
   position = 'bottom',
-  message = DEFAULT_MESSAGE,
+  message,
   messageStyle,
   buttons = DEFAULT_DIALOG_BUTTONS,
   children,
@@ -51,8 +53,9 @@ export const MessageDialog = memo(function MessageDialogView({
   ...dialogProps
 }: MessageDialogProps) {
   const { theme } = useTheme();
+  const locale = useLocale();
   const buttonProps = useDialogButtonProps(buttons);
-  const text = textOr(message, DEFAULT_MESSAGE);
+  const text = textOr(message, locale.dialog.message);
   const style = useMemo(
     () => [styles.message, { color: theme.colorFirstLevel }, messageStyle],
     [theme.colorFirstLevel, messageStyle],

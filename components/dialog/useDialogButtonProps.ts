@@ -6,7 +6,7 @@ import { callbackOr, recordOr, textOr } from '../utils/coerce';
 
 /** One button of a dialog, as the ready-made dialogs take it. */
 export interface DialogButton {
-  /** The title; default the frame's own ("取消" or "确定"). */
+  /** The title; default the frame's own ("取消" or "确定", locale `dialog.cancel` / `dialog.confirm`). */
   text?: string | null;
   /** The `Button` type; default "text". */
   type?: ButtonType | null;

@@ -48,6 +48,8 @@ import {
 import { suffixed } from '../utils/testIds';
 import { FILL } from '../utils/fill';
 import { webAria } from '../utils/webAria';
+import { useLocale } from '../configProvider/useLocale';
+import { zhLocale } from '../configProvider/locale';
 
 /** The field's own properties; every other text-input property goes to the input. */
 export interface FieldOwnProps {
@@ -132,7 +134,7 @@ export interface FieldProps extends FieldOwnProps, Omit<TextInputProps, keyof Fi
 }
 
 /** Screen-reader name of the clear button. */
-export const FIELD_CLEAR_LABEL = '清除';
+export const FIELD_CLEAR_LABEL = zhLocale.field.clear;
 /** Default icon of the clear button. */
 export const FIELD_CLEAR_ICON = 'closeFilled';
 const CLEAR_ICON_SIZE = 16;
@@ -201,6 +203,7 @@ function FieldView(props: FieldProps, ref: React.ForwardedRef<TextInput>) {
     ...inputProps
   } = props;
   const { theme, colorScheme } = useTheme();
+  const locale = useLocale();
   const dark = colorScheme === 'dark';
 
   const label = textOr(labelProp, '');
@@ -402,7 +405,7 @@ function FieldView(props: FieldProps, ref: React.ForwardedRef<TextInput>) {
             <Pressable
               onPress={handleClear}
               accessibilityRole="button"
-              accessibilityLabel={FIELD_CLEAR_LABEL}
+              accessibilityLabel={locale.field.clear}
               testID={suffixed(testID, 'clear')}>
               <Icon
                 name={stringOr(clearIcon, FIELD_CLEAR_ICON)}

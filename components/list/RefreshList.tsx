@@ -9,13 +9,11 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { useTheme } from '../configProvider/useTheme';
+import { useLocale } from '../configProvider/useLocale';
 import { Loading } from '../loading/Loading';
 import { PullRefresh } from '../pullRefresh/PullRefresh';
 import { arrayOr, callbackOr, textOr } from '../utils/coerce';
 import {
-  DEFAULT_FAILURE_TEXT,
-  DEFAULT_LOADING_TEXT,
-  DEFAULT_NO_MORE_TEXT,
   FOOTER_TEXT_COLORS,
   refreshFooterKind,
 } from './refreshFooter';
@@ -34,7 +32,7 @@ export interface RefreshListOwnProps {
   isPullLoading?: boolean;
   /** Given to the `PullRefresh` as `onRefresh`; default none. */
   onPullRefresh?: () => void;
-  /** Given to the `PullRefresh` as `tipText`: the default makes the tip box about 52 high, so a pull needs about 84 points, and "" gives the 64 of a loader alone; default "加载中...". */
+  /** Given to the `PullRefresh` as `tipText`: the default makes the tip box about 52 high, so a pull needs about 84 points, and "" gives the 64 of a loader alone; default "加载中..." (locale `list.loading`). */
   pullRefreshingText?: string;
   /** All data has been loaded: the footer says so (`footerNoMoreDataText`, in a row with padding 16); default false. */
   isFinished?: boolean;
@@ -42,11 +40,11 @@ export interface RefreshListOwnProps {
   failed?: boolean;
   /** Called with the press event when the failure footer is pressed (always the latest callback given); default none. */
   onRetryLoading?: (event: GestureResponderEvent) => void;
-  /** Text of the loading footer, a `Loading` in a row with padding 16, shown when neither `failed` nor `isFinished` is set; default "加载中...". */
+  /** Text of the loading footer, a `Loading` in a row with padding 16, shown when neither `failed` nor `isFinished` is set; default "加载中..." (locale `list.loading`). */
   footerRefreshingText?: string;
-  /** Text of the failure footer (centred, 16, bottom margin 14, `rgba(0, 0, 0, 0.6)`, dark `rgba(255, 255, 255, 0.6)` after the configuration in scope); default "请求失败，点击重新加载". */
+  /** Text of the failure footer (centred, 16, bottom margin 14, `rgba(0, 0, 0, 0.6)`, dark `rgba(255, 255, 255, 0.6)` after the configuration in scope); default "请求失败，点击重新加载" (locale `list.failure`). */
   footerFailureText?: string;
-  /** Text of the end footer (centred, 16, bottom margin 14, `rgba(0, 0, 0, 0.6)`, dark `rgba(255, 255, 255, 0.6)` after the configuration in scope); default "没有更多了". */
+  /** Text of the end footer (centred, 16, bottom margin 14, `rgba(0, 0, 0, 0.6)`, dark `rgba(255, 255, 255, 0.6)` after the configuration in scope); default "没有更多了" (locale `list.noMore`). */
   footerNoMoreDataText?: string;
   /** Test id of the list; the pull wrapper gets `<testID>_pull` (its gesture `<testID>_pull_pan`), the footer `<testID>_footer`; default none. */
   testID?: string;
@@ -105,9 +103,10 @@ function RefreshListView<ItemT>({
     callback?.(event);
   }, []);
 
-  const failureText = textOr(footerFailureText, DEFAULT_FAILURE_TEXT);
-  const noMoreText = textOr(footerNoMoreDataText, DEFAULT_NO_MORE_TEXT);
-  const loadingText = textOr(footerRefreshingText, DEFAULT_LOADING_TEXT);
+  const { list: texts } = useLocale();
+  const failureText = textOr(footerFailureText, texts.failure);
+  const noMoreText = textOr(footerNoMoreDataText, texts.noMore);
+  const loadingText = textOr(footerRefreshingText, texts.loading);
   const footerID = testID ? `${testID}_footer` : undefined;
   const footer = useMemo((): ReactElement => {
     if (kind === 'failure') {
@@ -174,7 +173,7 @@ function RefreshListView<ItemT>({
     <PullRefresh
       isLoading={isPullLoading === true}
       onRefresh={onPullRefresh as () => void}
-      tipText={textOr(pullRefreshingText, DEFAULT_LOADING_TEXT)}
+      tipText={textOr(pullRefreshingText, texts.loading)}
       pullMaxHeight={REFRESH_LIST_PULL_MAX_HEIGHT}
       testID={testID ? `${testID}_pull` : undefined}>
       {list}

@@ -14,13 +14,15 @@ import { sizeOr, textOr } from '../utils/coerce';
 import loadingLight from '../../assets/loading/loading-light.json';
 import loadingDark from '../../assets/loading/loading-dark.json';
 import { webAria } from '../utils/webAria';
+import { zhLocale } from '../configProvider/locale';
+import { useLocale } from '../configProvider/useLocale';
 
 export const DEFAULT_LOADING_SIZE = 40;
 const TEXT_FONT_SIZE = 16;
 const TEXT_GAP = 8;
 const BUSY = { busy: true } as const;
 /** What screen readers say for an indicator without text. */
-export const LOADING_LABEL = '加载中...';
+export const LOADING_LABEL = zhLocale.loading.label;
 
 /** The busy animation for each colour scheme. */
 export const LOADING_DOCUMENTS: Readonly<Record<'light' | 'dark', LottieDocument>> = {
@@ -31,7 +33,7 @@ export const LOADING_DOCUMENTS: Readonly<Record<'light' | 'dark', LottieDocument
 export interface LoadingProps {
   /** Width and height of the animation; a negative or non-finite size draws at 40; default 40. */
   size?: number;
-  /** Text beside the animation (font size 16, left margin 8, theme `colorSecondLevel`), not drawn when empty, and the indicator's spoken name (else "加载中..."); default "". */
+  /** Text beside the animation (font size 16, left margin 8, theme `colorSecondLevel`), not drawn when empty, and the indicator's spoken name (else "加载中...", locale `loading.label`); default "". */
   text?: string;
   /** Merged over the text's own style; default none. */
   textStyle?: StyleProp<TextStyle>;
@@ -52,6 +54,7 @@ export const Loading = memo(function LoadingView({
   // A test id that is no text (a symbol, a record) is none.
   const testID = textOr(givenTestID, undefined);
   const { theme, colorScheme } = useTheme();
+  const locale = useLocale();
   const source = colorScheme === 'dark' ? LOADING_DOCUMENTS.dark : LOADING_DOCUMENTS.light;
   // A size that cannot be drawn (negative, NaN, infinite) falls back to the default.
   const side = sizeOr(size, DEFAULT_LOADING_SIZE);
@@ -66,7 +69,7 @@ export const Loading = memo(function LoadingView({
       accessibilityRole="progressbar"
       accessibilityState={BUSY}
       {...webAria(BUSY)}
-      accessibilityLabel={text || LOADING_LABEL}>
+      accessibilityLabel={text || locale.loading.label}>
       <LottiePlayer
         source={source}
         autoPlay

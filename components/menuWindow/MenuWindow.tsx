@@ -17,6 +17,7 @@ import { sizeCollection } from '../configProvider/sizeCollection';
 import { useTheme } from '../configProvider/useTheme';
 import { arrayOr, callSafely, callbackOr, oneOf, recordOr, textOr } from '../utils/coerce';
 import { menuGeometry, menuSafeAreaPadding } from './menuGeometry';
+import { useLocale } from '../configProvider/useLocale';
 
 /** One entry of the menu. */
 export interface MenuWindowOption {
@@ -50,7 +51,7 @@ export interface MenuWindowProps {
   onModalHide?: () => void;
   /** Label the menu is announced by; default none (its role alone). */
   accessibilityLabel?: string;
-  /** What screen readers call the area outside the menu, a button that hides it (with `canDismiss` only); default "关闭". */
+  /** What screen readers call the area outside the menu, a button that hides it (with `canDismiss` only); default "关闭" (locale `menuWindow.dismiss`). */
   dismissLabel?: string;
   /** Test id of the menu; the parts get `<testID>_window` (all the window holds), `<testID>_mask` (the area outside the menu), `<testID>_list` (the scrolling list) and `<testID>_item_<index>` (each drawn item, by its place in `options`) and, in the dark scheme, `<testID>_edge` (the card's edge); default "MenuWindow". */
   testID?: string;
@@ -73,7 +74,6 @@ const NO_RADIUS = 0;
 // VoiceOver cannot reach the items inside an accessible container: there the
 // menu is announced by its items instead.
 const MENU_IS_ACCESSIBLE = Platform.OS !== 'ios';
-const DEFAULT_DISMISS_LABEL = '关闭';
 /** Rows drawn at first and kept around the visible ones: a long list draws only what is near the screen. */
 const INITIAL_ROWS = 20;
 const WINDOW_SCREENS = 5;
@@ -201,6 +201,7 @@ export function MenuWindow(props: MenuWindowProps) {
   const testID = textOr(givenTestID, '') || 'MenuWindow';
   const { theme, colorScheme } = useTheme();
   const { devicesType } = useContext(ConfigContext);
+  const locale = useLocale();
   const unfolded = Boolean(
     recordOr<{ isUnfoldedState?: unknown }, undefined>(devicesType, undefined)?.isUnfoldedState,
   );
@@ -354,7 +355,7 @@ export function MenuWindow(props: MenuWindowProps) {
           aria-hidden={!dismissible}
           accessibilityRole={dismissible ? 'button' : undefined}
           accessibilityLabel={
-            dismissible ? textOr(dismissLabel, '') || DEFAULT_DISMISS_LABEL : undefined
+            dismissible ? textOr(dismissLabel, '') || locale.menuWindow.dismiss : undefined
           }
           testID={`${testID}_mask`}
         />

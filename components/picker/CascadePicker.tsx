@@ -16,6 +16,7 @@ import { useFieldNames } from './useFieldNames';
 import { usePickerMemory } from './pickerMemory';
 import { wheelLabel } from './wheelLabel';
 import { rowHeightOr, visibleRowsOr } from '../timePicker/wheelLogic';
+import { useLocale } from '../configProvider/useLocale';
 
 export interface CascadePickerProps {
   /** Options of the first wheel; each option's children field holds the next wheel's; default an empty list. */
@@ -34,14 +35,13 @@ export interface CascadePickerProps {
   extraSelectedTextStyle?: StyleProp<TextStyle>;
   /** Called with the path, one {text, value} record per wheel, after every turn; default does nothing. */
   onChange?: (path: CascadePathRecord[]) => void;
-  /** What screen readers call each wheel, from the first down; a missing or empty name keeps the default; default "选择器 1", "选择器 2" …. */
+  /** What screen readers call each wheel, from the first down; a missing or empty name keeps the default; default "选择器 1", "选择器 2" … (locale `picker.wheel`). */
   accessibilityLabels?: readonly string[];
   /** Wheel i gets `<testID>_column<i>`; default "CascadePicker". */
   testID?: string;
 }
 
 /** What screen readers call a wheel, with its column number. */
-const WHEEL_LABEL = '选择器';
 
 /** The key of wheel `level`: the rows above it, so that a turn higher up starts it afresh. */
 function levelKey(levels: readonly CascadeLevel[], level: number): string {
@@ -71,6 +71,7 @@ export const CascadePicker = memo(function CascadePickerView({
   testID = 'CascadePicker',
 }: CascadePickerProps) {
   const names = useFieldNames(columnsFieldNames);
+  const { wheel: wheelName } = useLocale().picker;
   const rows = visibleRowsOr(showNItem);
   const rowHeight = rowHeightOr(optionHeight, rows, MAX_VIEW_SIZE);
   // The rows chosen so far, from the first wheel down; wheels beyond it are at selectedIndex.
@@ -110,7 +111,7 @@ export const CascadePicker = memo(function CascadePickerView({
           isInDialog={isInDialog}
           extraSelectedTextStyle={extraSelectedTextStyle}
           onChange={report}
-          accessibilityLabel={wheelLabel(accessibilityLabels, index, `${WHEEL_LABEL} ${index + 1}`)}
+          accessibilityLabel={wheelLabel(accessibilityLabels, index, `${wheelName} ${index + 1}`)}
           testID={`${testID}_column${index}`}
         />
       ))}

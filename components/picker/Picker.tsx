@@ -29,6 +29,7 @@ import { wheelLabel } from './wheelLabel';
 import { rowHeightOr, visibleRowsOr } from '../timePicker/wheelLogic';
 // The selection band looks the same behind every wheel of the kit, time or option.
 import { BAND_COLORS } from '../timePicker/timeRecord';
+import { useLocale } from '../configProvider/useLocale';
 
 export type {
   CascadePathRecord,
@@ -76,7 +77,7 @@ export interface PickerProps {
   extraSelectedTextStyle?: StyleProp<TextStyle>;
   /** Called after every turn: one wheel gets (option, 0, its row in the padded list, that is index + floor(`showNItem` / 2)), independent wheels the list of current choices (one option per column), a cascade the path (one `{ text, value }` per wheel); default does nothing. */
   onChange?: PickerChangeHandler;
-  /** What screen readers call each wheel, by column (a cascade: from the first wheel down); a missing or empty name keeps the default; default "选择器" for one wheel, "选择器 1", "选择器 2" … for several. */
+  /** What screen readers call each wheel, by column (a cascade: from the first wheel down); a missing or empty name keeps the default; default "选择器" (locale `picker.wheel`) for one wheel, "选择器 1", "选择器 2" … for several. */
   accessibilityLabels?: readonly string[];
   /** Test id of the row of wheels; the band gets `<testID>_band`, wheel i `<testID>_column<i>` (its list `<testID>_column<i>_list`); default "Picker". */
   testID?: string;
@@ -89,7 +90,6 @@ const BAND_RADIUS = 12;
 /** The band reaches this far above the middle row. */
 const BAND_OVERHANG = 6;
 /** What screen readers call a wheel; one of several gets its column number too. */
-const WHEEL_LABEL = '选择器';
 const EMPTY_COLUMNS: readonly PickerOption[] = [];
 
 /** The starting row of each independent column, as one text that changes when any of them does. */
@@ -130,6 +130,7 @@ export const Picker = memo(function PickerView({
   // A test id that is no text (a symbol, a record) is the default.
   const testID = textOr(givenTestID, 'Picker');
   const { colorScheme } = useTheme();
+  const { wheel: wheelName } = useLocale().picker;
   const names = useFieldNames(columnsFieldNames);
   const options = optionList(columns ?? EMPTY_COLUMNS);
   const mode = pickerMode(options, names);
@@ -226,7 +227,7 @@ export const Picker = memo(function PickerView({
           (Array.isArray(selectedIndex) ? selectedIndex[index] : selectedIndex)
         }
         onChange={reportColumn}
-        accessibilityLabel={wheelLabel(accessibilityLabels, index, `${WHEEL_LABEL} ${index + 1}`)}
+        accessibilityLabel={wheelLabel(accessibilityLabels, index, `${wheelName} ${index + 1}`)}
         testID={`${testID}_column${index}`}
       />
     ));
@@ -249,7 +250,7 @@ export const Picker = memo(function PickerView({
         columns={options as readonly PickerOption[]}
         selectedIndex={remembered?.[0] ?? (typeof selectedIndex === 'number' ? selectedIndex : 0)}
         onChange={reportSingle}
-        accessibilityLabel={wheelLabel(accessibilityLabels, 0, WHEEL_LABEL)}
+        accessibilityLabel={wheelLabel(accessibilityLabels, 0, wheelName)}
         testID={`${testID}_column0`}
       />
     );

@@ -25,7 +25,7 @@ export interface PickerDialogProps extends Omit<
   showConfirmBtn?: boolean;
   /** Confirm button type: "text", "primary", "hover" or "default"; default "text". */
   confirmBtnType?: ButtonType;
-  /** Confirm button title; default "确定". */
+  /** Confirm button title; default "确定" (locale `dialog.confirm`). */
   confirmBtnTitle?: string;
   /** Confirm button title style; default none. */
   confirmBtnStyle?: StyleProp<TextStyle>;
@@ -33,7 +33,7 @@ export interface PickerDialogProps extends Omit<
   showCancelBtn?: boolean;
   /** Cancel button type, as the confirm button's; default "text". */
   cancelBtnType?: ButtonType;
-  /** Cancel button title; default "取消". */
+  /** Cancel button title; default "取消" (locale `dialog.cancel`). */
   cancelBtnTitle?: string;
   /** Cancel button title style; default none. */
   cancelBtnStyle?: StyleProp<TextStyle>;
@@ -62,11 +62,11 @@ export const PickerDialog = memo(function PickerDialogView({
   canDismiss = false,
   showConfirmBtn = true,
   confirmBtnType = 'text',
-  confirmBtnTitle = '确定',
+  confirmBtnTitle,
   confirmBtnStyle,
   showCancelBtn = true,
   cancelBtnType = 'text',
-  cancelBtnTitle = '取消',
+  cancelBtnTitle,
   cancelBtnStyle,
   onConfirm,
   onCancel,

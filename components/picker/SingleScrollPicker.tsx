@@ -32,7 +32,7 @@ export interface SingleScrollPickerProps {
   extraSelectedTextStyle?: StyleProp<TextStyle>;
   /** Called with (option, `num`, its row in the padded list) when the wheel comes to rest on it; default none. */
   onChange?: (option: PickerOption, num: number, rowIndex: number) => void;
-  /** What screen readers call the wheel; default "选择器". */
+  /** What screen readers call the wheel; default "选择器" (locale `timePicker.wheel`). */
   accessibilityLabel?: string;
   /** Test id of the wheel (its parts as `ScrollWheel` names them); default "SingleScrollPicker". */
   testID?: string;

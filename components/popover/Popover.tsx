@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  FlatList,
   Modal,
   Platform,
   Pressable,
@@ -114,6 +115,9 @@ const ICON_GAP = 12;
 const TITLE_ICON_ROOM = 40;
 const ITEM_HEIGHT = 48;
 const DISABLED_OPACITY = 0.2;
+/** Rows drawn at first and kept around the visible ones: a long list draws only what is near the screen. */
+const INITIAL_ROWS = 20;
+const WINDOW_SCREENS = 5;
 const ORIENTATIONS: ModalProps['supportedOrientations'] = [
   'portrait',
   'portrait-upside-down',
@@ -139,7 +143,7 @@ interface DrawnItem {
 }
 
 /** The items that are drawn: those with a title, keeping their place in `options`. */
-function drawnItems(options: unknown): DrawnItem[] {
+function drawnItems(options: unknown): readonly DrawnItem[] {
   const list = arrayOr<unknown, readonly unknown[]>(options, []);
   const items: DrawnItem[] = [];
   list.forEach((entry, index) => {
@@ -157,6 +161,38 @@ function drawnItems(options: unknown): DrawnItem[] {
     });
   });
   return items;
+}
+
+function sameItems(a: readonly DrawnItem[], b: readonly DrawnItem[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((item, at) => {
+      const other = b[at];
+      return (
+        item.index === other.index &&
+        item.title === other.title &&
+        item.icon === other.icon &&
+        item.disabled === other.disabled &&
+        item.separated === other.separated
+      );
+    })
+  );
+}
+
+/**
+ * The drawn items, the same list for as long as they draw the same: a caller
+ * that hands a new but equal `options` at each of its drawings (written inline)
+ * redraws no row.
+ */
+function useDrawnItems(options: unknown): readonly DrawnItem[] {
+  const kept = useRef<readonly DrawnItem[]>([]);
+  return useMemo(() => {
+    const next = drawnItems(options);
+    if (!sameItems(next, kept.current)) {
+      kept.current = next;
+    }
+    return kept.current;
+  }, [options]);
 }
 
 /** The status-bar offset taken off the box's top: the configured height on iOS, the platform's current one elsewhere. */
@@ -231,6 +267,92 @@ const PopoverItem = memo(function PopoverItemRow({
         </View>
       </View>
     </Pressable>
+  );
+});
+
+const itemKey = (item: DrawnItem) => String(item.index);
+
+interface ListProps {
+  items: readonly DrawnItem[];
+  generation: number;
+  fitWidth: number;
+  titleColor: string;
+  iconStyle: IconDrawingProps;
+  titleStyle: StyleProp<TextStyle>;
+  viewStyle: StyleProp<ViewStyle>;
+  separatorStyle: StyleProp<ViewStyle>;
+  onChoose: (index: number, event: GestureResponderEvent) => void;
+  label: string | undefined;
+  testID: string;
+}
+
+/**
+ * The items, in a list that draws only the rows near the screen and scrolls
+ * once the box reaches its greatest height. Rows are as high as their titles
+ * make them (a wrapped title makes its row taller), so the list measures them
+ * as they are drawn. It draws again only for new items or looks, never for a
+ * new size or place of the box: a title that steps down redraws its own row.
+ */
+const PopoverList = memo(function PopoverItemList({
+  items,
+  generation,
+  fitWidth,
+  titleColor,
+  iconStyle,
+  titleStyle,
+  viewStyle,
+  separatorStyle,
+  onChoose,
+  label,
+  testID,
+}: ListProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: DrawnItem }) => (
+      <>
+        <PopoverItem
+          item={item}
+          generation={generation}
+          fitWidth={fitWidth}
+          titleColor={titleColor}
+          iconStyle={iconStyle}
+          titleStyle={titleStyle}
+          viewStyle={viewStyle}
+          onChoose={onChoose}
+          testID={`${testID}_item_${item.index}`}
+        />
+        {item.separated ? (
+          <Separator style={separatorStyle} testID={`${testID}_separator_${item.index}`} />
+        ) : null}
+      </>
+    ),
+    [generation, fitWidth, titleColor, iconStyle, titleStyle, viewStyle, separatorStyle, onChoose, testID],
+  );
+  // The box is as wide as the widest row drawn so far: rows drawn later, while
+  // scrolling, never make it narrower.
+  const [listWidth, setListWidth] = useState(0);
+  const followWidth = useCallback((width: number) => {
+    setListWidth(current => (width > current ? width : current));
+  }, []);
+  const listStyle = useMemo(() => [styles.list, { minWidth: listWidth }], [listWidth]);
+  // The items alone make up the menu (the header is no menu item). It is no
+  // accessible element itself: that would make it one stop for a screen
+  // reader, hiding its items.
+  return (
+    <View role="menu" aria-label={label} style={styles.menu} testID={`${testID}_menu`}>
+      <FlatList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={itemKey}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={INITIAL_ROWS}
+        windowSize={WINDOW_SCREENS}
+        style={listStyle}
+        onContentSizeChange={followWidth}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        testID={`${testID}_list`}
+      />
+    </View>
   );
 });
 
@@ -404,6 +526,8 @@ export const Popover = memo(function PopoverView({
   // offset taken off each top lands the box at its anchor.
   const areaTop = Platform.OS === 'ios' ? offset : 0;
   const rect = anchorRectOr(buttonRect);
+  // The box is never taller than the area it is drawn in: a long list scrolls.
+  const areaHeight = area?.height ?? Math.max(0, windowHeight - areaTop);
   const measured = box.height > 0;
   const position = popoverPosition(
     {
@@ -416,10 +540,10 @@ export const Popover = memo(function PopoverView({
       statusBarOffset: offset,
     },
     area?.width ?? windowWidth,
-    area?.height ?? Math.max(0, windowHeight - areaTop),
+    areaHeight,
   );
 
-  const items = useMemo(() => drawnItems(options), [options]);
+  const items = useDrawnItems(options);
   const header = recordOr<Record<string, unknown>, undefined>(topContent, undefined);
   const drawingProps = recordOr<IconDrawingProps, undefined>(iconStyle, undefined);
   const itemIconStyle = useMemo(
@@ -433,7 +557,8 @@ export const Popover = memo(function PopoverView({
   const headerTitle = textOr(header?.title, '');
   const label = textOr(accessibilityLabel, '') || headerTitle || undefined;
   // The web draws the window itself as a dialog, which needs a name.
-  const windowName = label ?? (items.map(item => item.title).join(', ') || undefined);
+  const itemNames = useMemo(() => items.map(item => item.title).join(', '), [items]);
+  const windowName = label ?? (itemNames || undefined);
 
   const shadowStyle = [
     styles.shadow,
@@ -448,7 +573,7 @@ export const Popover = memo(function PopoverView({
   ];
   const boxStyle = [
     styles.box,
-    { backgroundColor: boxColor },
+    { backgroundColor: boxColor, maxHeight: areaHeight },
     fixedWidth !== undefined
       ? { width: fixedWidth }
       : { minWidth: bounds.min, maxWidth: bounds.max },
@@ -491,32 +616,21 @@ export const Popover = memo(function PopoverView({
                 testID={`${testID}_header`}
               />
             ) : null}
-            {/* The items alone make up the menu (the header is no menu item). It
-                is no accessible element itself: that would make it one stop for
-                a screen reader, hiding its items. */}
-            <View role="menu" aria-label={label} testID={`${testID}_menu`}>
-              {items.map(item => (
-                <React.Fragment key={item.index}>
-                  <PopoverItem
-                    item={item}
-                    generation={generation}
-                    fitWidth={fitWidth}
-                    titleColor={titleColor}
-                    iconStyle={itemIconStyle}
-                    titleStyle={titleStyle}
-                    viewStyle={viewStyle}
-                    onChoose={choose}
-                    testID={`${testID}_item_${item.index}`}
-                  />
-                  {item.separated ? (
-                    <Separator
-                      style={separatorStyle}
-                      testID={`${testID}_separator_${item.index}`}
-                    />
-                  ) : null}
-                </React.Fragment>
-              ))}
-            </View>
+            <PopoverList
+              // Each opening draws the list afresh, from its first row.
+              key={generation}
+              items={items}
+              generation={generation}
+              fitWidth={fitWidth}
+              titleColor={titleColor}
+              iconStyle={itemIconStyle}
+              titleStyle={titleStyle}
+              viewStyle={viewStyle}
+              separatorStyle={separatorStyle}
+              onChoose={choose}
+              label={label}
+              testID={testID}
+            />
           </View>
         </View>
       </View>
@@ -544,6 +658,9 @@ const styles = StyleSheet.create({
   headerTitle: { fontSize: 16, fontWeight: '500', textAlign: 'left' },
   headerSubtitle: { fontSize: 14, textAlign: 'left' },
   separator: { marginHorizontal: ROW_PADDING },
+  // The list takes what room the box has under the header, and scrolls beyond it.
+  menu: { flexShrink: 1 },
+  list: { flexGrow: 0, flexShrink: 1 },
   itemRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_PADDING },
   disabled: { opacity: DISABLED_OPACITY },
   icon: { marginRight: ICON_GAP },

@@ -4,6 +4,8 @@ import { PROGRESS_MAX, PROGRESS_MIN, progressAmount } from './progressAmount';
 import { useTheme } from '../configProvider/useTheme';
 import { colorOr, sizeOr, textOr } from '../utils/coerce';
 import { webAria } from '../utils/webAria';
+import { zhLocale } from '../configProvider/locale';
+import { useLocale } from '../configProvider/useLocale';
 
 export interface ProgressProps {
   /** Amount in per cent (a numeric string such as "40" is converted, anything else that is no number shows as 0), shown clamped to 0 … 100; default 0. */
@@ -18,7 +20,7 @@ export interface ProgressProps {
   inactive?: boolean;
   /** Merged onto the outer view after its own style; default none. */
   progressStyle?: StyleProp<ViewStyle>;
-  /** Name read by screen readers with the amount; default "进度". */
+  /** Name read by screen readers with the amount; default "进度" (locale `progress.label`). */
   accessibilityLabel?: string;
   /** Test identifier of the outer view; the track and the fill get "_track" and "_fill" after it; default none. */
   testID?: string;
@@ -28,7 +30,7 @@ export const PROGRESS_DEFAULT_COLOR = '#256fff';
 export const PROGRESS_DEFAULT_TRACK_COLOR = 'rgba(0, 0, 0, 0.1)';
 /** The track's default on dark surfaces, where the light one cannot be seen. */
 export const PROGRESS_DARK_TRACK_COLOR = 'rgba(255, 255, 255, 0.2)';
-export const PROGRESS_DEFAULT_LABEL = '进度';
+export const PROGRESS_DEFAULT_LABEL = zhLocale.progress.label;
 export const PROGRESS_INACTIVE_COLOR = '#9E9E9E';
 export const PROGRESS_DEFAULT_WIDTH = 4;
 /** Duration of the fill's slide to a new amount. */
@@ -52,6 +54,7 @@ function ProgressBar({
   // A test id that is no text (a symbol, a record) is none.
   const testID = textOr(givenTestID, undefined);
   const { colorScheme } = useTheme();
+  const locale = useLocale();
   const target = progressAmount(percentage);
   const width = sizeOr(givenWidth, PROGRESS_DEFAULT_WIDTH);
   const color = colorOr(givenColor, PROGRESS_DEFAULT_COLOR);
@@ -99,7 +102,7 @@ function ProgressBar({
       style={[styles.outer, progressStyle]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={textOr(accessibilityLabel, PROGRESS_DEFAULT_LABEL)}
+      accessibilityLabel={textOr(accessibilityLabel, locale.progress.label)}
       accessibilityValue={accessibilityValue}
       {...webAria(undefined, accessibilityValue)}
       testID={testID}>

@@ -5,9 +5,10 @@ import { useTheme } from '../configProvider/useTheme';
 import { TouchableView } from '../touchableView/TouchableView';
 import { callbackOr, textOr } from '../utils/coerce';
 import { STATE_PICTURES } from './statePictures';
-import { STATE_LABELS, shownState, statePictureName, type StateType } from './stateType';
+import { shownState, statePictureName, type StateType } from './stateType';
 import { suffixed } from '../utils/testIds';
 import { webAria } from '../utils/webAria';
+import { useLocale } from '../configProvider/useLocale';
 
 export { STATETYPE, STATE_LABELS } from './stateType';
 export type { StateType, StatePictureName } from './stateType';
@@ -29,7 +30,7 @@ export interface RealTimeCardProps {
   disabled?: boolean;
   /** Called once per press with the state shown (the card does not change it); default does nothing. */
   onClick: (type: StateType) => void;
-  /** Name read by screen readers; default the title and the state ("Desk lamp, 已开启"). */
+  /** Name read by screen readers; default the title and the state ("Desk lamp, 已开启", the state from locale `realTimeCard`). */
   accessibilityLabel?: string;
   /** Test id of the press area; the panel gets `<testID>_panel`, the title `<testID>_title`, the picture `<testID>_picture`; default none. */
   testID?: string;
@@ -49,6 +50,7 @@ export const RealTimeCard = memo(function RealTimeCardView({
   testID,
 }: RealTimeCardProps) {
   const { theme, colorScheme } = useTheme();
+  const { realTimeCard: stateNames } = useLocale();
   const state = shownState(type);
   const title = textOr(givenTitle, '');
   const disabled = Boolean(givenDisabled);
@@ -69,7 +71,7 @@ export const RealTimeCard = memo(function RealTimeCardView({
       viewStyle={styles.outer}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={textOr(accessibilityLabel, undefined) ?? [title, STATE_LABELS[state]].filter(Boolean).join(', ')}
+      accessibilityLabel={textOr(accessibilityLabel, undefined) ?? [title, stateNames[state]].filter(Boolean).join(', ')}
       accessibilityState={a11yState}
       {...webAria(a11yState)}
       testID={testID}>

@@ -1,5 +1,7 @@
 // The device states a real-time card shows, and the picture of each.
 
+import { zhLocale } from '../configProvider/locale';
+
 /** The device states a real-time card shows. */
 export const STATETYPE = Object.freeze({
   CLOSE: 'close',
@@ -42,9 +44,5 @@ export function statePictureName(state: StateType, colorScheme: unknown): StateP
   return `${PICTURE_STEMS[state]}_${colorScheme === 'dark' ? 'dark' : 'light'}` as StatePictureName;
 }
 
-/** What screen readers say for each state. */
-export const STATE_LABELS: Readonly<Record<StateType, string>> = Object.freeze({
-  close: '已关闭',
-  open: '已开启',
-  outline: '离线',
-});
+/** What screen readers say for each state without a locale (the locale's `realTimeCard` texts). */
+export const STATE_LABELS: Readonly<Record<StateType, string>> = Object.freeze({ ...zhLocale.realTimeCard });

@@ -46,6 +46,8 @@ import {
 } from './sliderGeometry';
 import { webAria } from '../utils/webAria';
 import { OWN_DRAG_PROPS, PagerGestureContext } from '../tabs/horizontalDrag';
+import { zhLocale } from '../configProvider/locale';
+import { useLocale } from '../configProvider/useLocale';
 
 /** Where a touch on the slider is, as `dragStart` and `dragEnd` get it. */
 export interface SliderTouchEvent {
@@ -98,7 +100,7 @@ export interface SliderProps {
   dragStart?: (event: SliderTouchEvent, gesture: SliderGestureState) => void;
   /** Called when the touch ends, before `onChange`, also when disabled, with the event (`x`, `y`, `absoluteX`, `absoluteY`) and `{ dx, x0 }`, `dx` being the finger's distance from where it began; default none. */
   dragEnd?: (event: SliderTouchEvent, gesture: SliderGestureState) => void;
-  /** The name screen readers give the slider; default "滑块". */
+  /** The name screen readers give the slider; default "滑块" (locale `slider.label`). */
   accessibilityLabel?: string;
   /** Test id of the outer view; the bar, its active part, the thumb (moved), its white circle, the touch area and the pan get `_bar`, `_active`, `_thumb`, `_knob`, `_touch` and `_pan`; tick i `_tick_<i>`, its dot `_dot_<i>` and number `_number_<i>`; default none. */
   testID?: string;
@@ -111,7 +113,7 @@ export const SLIDER_INACTIVE_COLOR = new DynamicColor(
   'rgba(0, 0, 0, 0.1)',
   'rgba(255, 255, 255, 0.2)',
 );
-export const SLIDER_DEFAULT_LABEL = '滑块';
+export const SLIDER_DEFAULT_LABEL = zhLocale.slider.label;
 export const SLIDER_BAR_HEIGHT = 6;
 export const SLIDER_THUMB_SIZE = 20;
 /** Outer heights: with tick dots, with numbers only, plain. */
@@ -270,6 +272,7 @@ function SliderView({
   // Redraws when the system scheme changes: the default colours follow it.
   DarkMode.useColorScheme();
   const { theme, colorScheme } = useTheme();
+  const locale = useLocale();
   const range = useMemo(() => sliderRange(min, max, step), [min, max, step]);
   const value = clampValue(givenValue, range);
   const showGraduate = givenShowGraduate === true;
@@ -484,7 +487,7 @@ function SliderView({
       style={outerStyle}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel={textOr(accessibilityLabel, SLIDER_DEFAULT_LABEL)}
+      accessibilityLabel={textOr(accessibilityLabel, locale.slider.label)}
       accessibilityValue={accessibilityValue}
       {...webAria(undefined, accessibilityValue)}
       accessibilityState={disabled ? DISABLED : ENABLED}

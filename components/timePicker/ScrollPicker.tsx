@@ -66,7 +66,7 @@ export interface ScrollPickerProps {
   isInDialog?: boolean;
   /** Merged last into the middle row's and the label's text style; default none. */
   extraSelectedTextStyle?: StyleProp<TextStyle>;
-  /** What screen readers call the wheel; default the label, else "选择器". */
+  /** What screen readers call the wheel; default the label, else "选择器" (locale `timePicker.wheel`). */
   accessibilityLabel?: string;
   /** Test id of the wheel (parts as in `ScrollWheel`); default "ScrollPicker". */
   testID?: string;

@@ -45,6 +45,7 @@ import {
   type WheelEntry,
 } from './wheelLogic';
 import { webAria } from '../utils/webAria';
+import { useLocale } from '../configProvider/useLocale';
 
 export interface ScrollWheelProps {
   /** The padded rows: the entries with floor(n / 2) blank rows ("") at each end, as `formateData` makes them; required (default none: an empty wheel). */
@@ -67,7 +68,7 @@ export interface ScrollWheelProps {
   settleToTop?: boolean;
   /** Called with the padded-row index and the entry index of the middle row once the wheel has come to rest after a fling, a keyboard step, mouse-wheel notches or an accessibility action; default none. */
   onRest?: (rowIndex: number, entryIndex: number) => void;
-  /** What screen readers call the wheel; default the label, else "选择器". */
+  /** What screen readers call the wheel; default the label, else "选择器" (locale `timePicker.wheel`). */
   accessibilityLabel?: string;
   /** Test id of the wheel; the list gets `<testID>_list`, row i `<testID>_row_<i>`, the label `<testID>_label`, the fades `<testID>_fadeTop` / `_fadeBottom`; default "ScrollWheel". */
   testID?: string;
@@ -77,7 +78,6 @@ export interface ScrollWheelProps {
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const WINDOW_SIZE = 7;
 const SCROLL_EVENT_THROTTLE = 16;
-const DEFAULT_ACCESSIBILITY_LABEL = '选择器';
 /** The highlighted row of a wheel whose value matched no entry: none of its rows. */
 const NO_ROW = -1;
 /** Offsets closer than this to each other are the same place, in points. */
@@ -147,6 +147,7 @@ export const ScrollWheel = memo(function ScrollWheelView({
   // A test id that is no text (a symbol, a record) is the default.
   const testID = textOr(givenTestID, 'ScrollWheel');
   const { theme } = useTheme();
+  const locale = useLocale();
   const rows = Array.isArray(rowsProp) ? rowsProp : EMPTY_ROWS;
   const n = visibleRowsOr(showNItem);
   const half = blankRows(n);
@@ -426,7 +427,7 @@ export const ScrollWheel = memo(function ScrollWheelView({
         onLayout={onLayout}
         accessible
         accessibilityRole="adjustable"
-        accessibilityLabel={textOr(accessibilityLabel, '') || labelText || DEFAULT_ACCESSIBILITY_LABEL}
+        accessibilityLabel={textOr(accessibilityLabel, '') || labelText || locale.timePicker.wheel}
         accessibilityValue={accessibilityValue}
         {...webAria(undefined, accessibilityValue)}
         accessibilityState={accessibilityState}

@@ -7,7 +7,6 @@ import {
   BAND_COLORS,
   BAND_RADIUS,
   DEFAULT_CURRENT_TIME,
-  MERIDIEM_ENTRIES,
   bandGeometry,
   formateTime,
   meridiemIndex,
@@ -23,15 +22,16 @@ import {
   type EntriesTransform,
   type WheelEntry,
 } from './wheelLogic';
+import { useLocale } from '../configProvider/useLocale';
 
 export type { TimeRecord, TimeTextArray } from './timeRecord';
 
 export interface TimePickerProps {
   /** Starting time [hours, minutes, seconds] as texts; a missing or empty text starts hours at 12 and the others at 0 (in 12-hour mode 12 is no entry of the hour wheel, which then shows no row highlighted until it turns); when the texts change the wheels move there and the record starts again; default ["00", "00", "00"]. */
   currentTime?: TimeTextArray;
-  /** 24-hour mode; false adds the morning/afternoon wheel ("上午", "下午"), always 5 rows high, centred beside the others; default true. */
+  /** 24-hour mode; false adds the morning/afternoon wheel ("上午", "下午", locale `timePicker.morning` / `afternoon`; the wheel itself `timePicker.meridiem`), always 5 rows high, centred beside the others; default true. */
   is24Hour?: boolean;
-  /** Starting half of the day in 12-hour mode: "am" (or "上午") the morning, anything else the afternoon; the record keeps this text until that wheel is turned, then holds "上午" or "下午"; default "am". */
+  /** Starting half of the day in 12-hour mode: "am" (or the morning entry, "上午") the morning, anything else the afternoon; the record keeps this text until that wheel is turned, then holds the entry turned to ("上午" or "下午"); default "am". */
   meridiem?: string;
   /** First hour; default 0. */
   minHour?: number;
@@ -84,12 +84,6 @@ type Field = keyof TimeRecord;
 const DEFAULT_BAND_HEIGHT = 48;
 const DEFAULT_CONTENT_PADDING = 24;
 const MERIDIEM_ROWS = 5;
-const ACCESSIBILITY_LABELS: Record<Field, string> = {
-  meridiem: '上下午',
-  hours: '小时',
-  minutes: '分钟',
-  seconds: '秒',
-};
 
 /** The record a picker starts from: `formateTime`, with `meridiem` first in 12-hour mode. */
 export function seedRecord(
@@ -140,6 +134,8 @@ export const TimePicker = memo(function TimePickerView({
   // A test id that is no text (a symbol, a record) is the default.
   const testID = textOr(givenTestID, 'TimePicker');
   const { colorScheme } = useTheme();
+  const { timePicker: texts } = useLocale();
+  const meridiemEntries = useMemo(() => [texts.morning, texts.afternoon], [texts.morning, texts.afternoon]);
   const twelveHour = is24Hour === false;
   const half = textOr(meridiem, 'am');
   const noHours = hideHours === true;
@@ -218,12 +214,12 @@ export const TimePicker = memo(function TimePickerView({
         <ScrollPicker
           {...shared}
           isSelfDefine
-          selfDefineData={MERIDIEM_ENTRIES}
+          selfDefineData={meridiemEntries}
           showNItem={MERIDIEM_ROWS}
-          value={meridiemIndex(half)}
+          value={meridiemIndex(half, texts.morning)}
           pickerType="meridiem"
           onChange={reporters.meridiem}
-          accessibilityLabel={ACCESSIBILITY_LABELS.meridiem}
+          accessibilityLabel={texts.meridiem}
           testID={`${testID}_meridiem`}
         />
       ) : null}
@@ -237,7 +233,7 @@ export const TimePicker = memo(function TimePickerView({
           pickerType="hour"
           label={hourLabel}
           onChange={reporters.hours}
-          accessibilityLabel={ACCESSIBILITY_LABELS.hours}
+          accessibilityLabel={texts.hours}
           testID={`${testID}_hour`}
         />
       ) : null}
@@ -251,7 +247,7 @@ export const TimePicker = memo(function TimePickerView({
           pickerType="minute"
           label={minuteLabel}
           onChange={reporters.minutes}
-          accessibilityLabel={ACCESSIBILITY_LABELS.minutes}
+          accessibilityLabel={texts.minutes}
           testID={`${testID}_minute`}
         />
       ) : null}
@@ -265,7 +261,7 @@ export const TimePicker = memo(function TimePickerView({
           pickerType="second"
           label={secondLabel}
           onChange={reporters.seconds}
-          accessibilityLabel={ACCESSIBILITY_LABELS.seconds}
+          accessibilityLabel={texts.seconds}
           testID={`${testID}_second`}
         />
       ) : null}

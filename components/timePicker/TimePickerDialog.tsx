@@ -6,11 +6,11 @@ import { callbackOr, textOr } from '../utils/coerce';
 import { TimePicker, seedRecord, type TimePickerProps } from './TimePicker';
 import {
   DEFAULT_CURRENT_TIME,
-  MORNING,
   timeKey,
   type TimeRecord,
   type TimeTextArray,
 } from './timeRecord';
+import { useLocale } from '../configProvider/useLocale';
 
 export interface TimePickerDialogProps extends Omit<
   TimePickerProps,
@@ -28,7 +28,7 @@ export interface TimePickerDialogProps extends Omit<
   showConfirmBtn?: boolean;
   /** Confirm button type; default "text". */
   confirmBtnType?: ButtonType;
-  /** Confirm button text; default "确定". */
+  /** Confirm button text; default "确定" (locale `dialog.confirm`). */
   confirmBtnTitle?: string;
   /** Confirm button title style; default none. */
   confirmBtnStyle?: StyleProp<TextStyle>;
@@ -36,7 +36,7 @@ export interface TimePickerDialogProps extends Omit<
   showCancelBtn?: boolean;
   /** Cancel button type; default "text". */
   cancelBtnType?: ButtonType;
-  /** Cancel button text; default "取消". */
+  /** Cancel button text; default "取消" (locale `dialog.cancel`). */
   cancelBtnTitle?: string;
   /** Cancel button title style; default none. */
   cancelBtnStyle?: StyleProp<TextStyle>;
@@ -87,11 +87,11 @@ export const TimePickerDialog = memo(function TimePickerDialogView({
   canDismiss = false,
   showConfirmBtn = true,
   confirmBtnType = 'text',
-  confirmBtnTitle = '确定',
+  confirmBtnTitle,
   confirmBtnStyle,
   showCancelBtn = true,
   cancelBtnType = 'text',
-  cancelBtnTitle = '取消',
+  cancelBtnTitle,
   cancelBtnStyle,
   onConfirm,
   onCancel,
@@ -103,7 +103,8 @@ export const TimePickerDialog = memo(function TimePickerDialogView({
   // A test id that is no text (a symbol, a record) is the default.
   const testID = textOr(givenTestID, 'TimePickerDialog');
   const twelveHour = pickerProps.is24Hour === false;
-  const meridiem = textOr(pickerProps.meridiem, '') || MORNING;
+  const locale = useLocale();
+  const meridiem = textOr(pickerProps.meridiem, '') || locale.timePicker.morning;
 
   // Reset whenever the starting time's texts change (not on a new array with the same texts).
   const seedKey = `${timeKey(currentTime)}|${twelveHour ? meridiem : ''}`;

@@ -1,6 +1,7 @@
 // The time picker's record and the geometry of its selection band.
 
 import type { WheelEntry } from './wheelLogic';
+import { zhLocale } from '../configProvider/locale';
 
 /** A time as text: [hours, minutes, seconds], e.g. ["08", "30", "00"]. */
 export type TimeTextArray = readonly (string | null | undefined)[];
@@ -17,10 +18,10 @@ export interface TimeRecord {
   seconds?: WheelEntry;
 }
 
-/** The entries of the morning/afternoon wheel. */
-export const MERIDIEM_ENTRIES: readonly string[] = ['上午', '下午'];
-/** The morning entry; also what the dialog records when given no `meridiem`. */
-export const MORNING = '上午';
+/** The entries of the morning/afternoon wheel without a locale. */
+export const MERIDIEM_ENTRIES: readonly string[] = [zhLocale.timePicker.morning, zhLocale.timePicker.afternoon];
+/** The morning entry without a locale; also what the dialog records when given no `meridiem`. */
+export const MORNING = zhLocale.timePicker.morning;
 /** Default starting time. */
 export const DEFAULT_CURRENT_TIME: TimeTextArray = ['00', '00', '00'];
 
@@ -71,10 +72,11 @@ export function formateTime(
 /**
  * Index of the starting row of the morning/afternoon wheel: the morning for
  * "am" (and for the wheel's own morning text, so a reported record fed back
- * starts where it was), the afternoon for any other text.
+ * starts where it was, in the locale's text or the default's), the afternoon
+ * for any other text.
  */
-export function meridiemIndex(meridiem: unknown): number {
-  return meridiem === 'am' || meridiem === MORNING ? 0 : 1;
+export function meridiemIndex(meridiem: unknown, morning: string = MORNING): number {
+  return meridiem === 'am' || meridiem === MORNING || meridiem === morning ? 0 : 1;
 }
 
 /** A key that is the same for two time text arrays with the same texts. */

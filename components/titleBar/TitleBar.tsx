@@ -44,6 +44,8 @@ import {
   titleMargins,
   type TitleBarRules,
 } from './titleBarLayout';
+import { zhLocale, type KitLocale } from '../configProvider/locale';
+import { useLocale } from '../configProvider/useLocale';
 
 /** An icon on the left of the bar, in place of the back arrow. */
 export interface TitleBarLeftIcon {
@@ -51,7 +53,7 @@ export interface TitleBarLeftIcon {
   icon: IconName | (string & {});
   /** Called with the press event; default none. */
   onPress?: (event: GestureResponderEvent) => void;
-  /** The button's name for screen readers; default a name for the kit's table icons, else "按钮". */
+  /** The button's name for screen readers; default a name for the kit's table icons, else "按钮" (locale `titleBar`). */
   accessibilityLabel?: string;
 }
 
@@ -66,7 +68,7 @@ export interface TitleBarRightIcon extends TitleBarLeftIcon {
 export interface TitleBarProps {
   /** Title text, one line, font size 20 weight 500 in `colorFirstLevel`, not scaled with the system font size, read as a screen-reader header; default none. */
   title?: string;
-  /** Show the back arrow (`titleBarBack`, a button named "返回") when `leftIcons` is not given; default true. */
+  /** Show the back arrow (`titleBarBack`, a button named "返回", locale `titleBar.back`) when `leftIcons` is not given; default true. */
   leftArrow?: boolean;
   /** Called with the press event when the back arrow is pressed; default none. */
   onPressLeft?: (event: GestureResponderEvent) => void;
@@ -86,30 +88,31 @@ export interface TitleBarProps {
   testID?: string;
 }
 
-/** The back arrow's name for screen readers. */
-export const TITLE_BAR_BACK_LABEL = '返回';
-/** The name of an icon that is neither labelled nor one of the kit's table icons. */
-export const TITLE_BAR_ICON_LABEL = '按钮';
+/** The back arrow's name for screen readers without a locale. */
+export const TITLE_BAR_BACK_LABEL = zhLocale.titleBar.back;
+/** The name of an icon that is neither labelled nor one of the kit's table icons, without a locale. */
+export const TITLE_BAR_ICON_LABEL = zhLocale.titleBar.button;
 
-const TABLE_ICON_LABELS: Readonly<Record<IconName, string>> = {
-  titleBarBack: TITLE_BAR_BACK_LABEL,
-  more: '更多',
-  next: '下一步',
-  publicAbout: '关于',
-  closeFilled: '关闭',
-  stateShutLine: '开关',
-  eyesOpen: '显示',
-  eyesClose: '隐藏',
+/** The locale key naming each of the kit's table icons. */
+const TABLE_ICON_KEYS: Readonly<Record<IconName, keyof KitLocale['titleBar']>> = {
+  titleBarBack: 'back',
+  more: 'more',
+  next: 'next',
+  publicAbout: 'publicAbout',
+  closeFilled: 'closeFilled',
+  stateShutLine: 'stateShutLine',
+  eyesOpen: 'eyesOpen',
+  eyesClose: 'eyesClose',
 };
 
-function iconLabel(entry: TitleBarLeftIcon): string {
+function iconLabel(entry: TitleBarLeftIcon, names: KitLocale['titleBar']): string {
   const own = textOr(entry.accessibilityLabel, '');
   if (own !== '') {
     return own;
   }
-  return Object.prototype.hasOwnProperty.call(TABLE_ICON_LABELS, entry.icon)
-    ? TABLE_ICON_LABELS[entry.icon as IconName]
-    : TITLE_BAR_ICON_LABEL;
+  return Object.prototype.hasOwnProperty.call(TABLE_ICON_KEYS, entry.icon)
+    ? names[TABLE_ICON_KEYS[entry.icon as IconName]]
+    : names.button;
 }
 
 /**
@@ -139,6 +142,7 @@ function TitleBarView(props: TitleBarProps) {
   const config = useContext(ConfigContext);
   const platform = useContext(TitleBarPlatformContext);
   const { rules } = platform;
+  const { titleBar: names } = useLocale();
 
   const theme = recordOr<Theme, Theme>(config.theme, defaultConfig.theme);
   const background = colorOr(theme.colorBg, defaultConfig.theme.colorBg);
@@ -236,7 +240,7 @@ function TitleBarView(props: TitleBarProps) {
         size={TITLE_BAR_ICON_SIZE}
         iconStyle={leftIconStyle}
         onPress={callbackOr(entry.onPress)}
-        accessibilityLabel={iconLabel(entry)}
+        accessibilityLabel={iconLabel(entry, names)}
         testID={partID(`left_${index}`)}
       />
     ));
@@ -247,7 +251,7 @@ function TitleBarView(props: TitleBarProps) {
         size={TITLE_BAR_ICON_SIZE}
         iconStyle={leftIconStyle}
         onPress={onPressLeft}
-        accessibilityLabel={TITLE_BAR_BACK_LABEL}
+        accessibilityLabel={names.back}
         testID={partID('back')}
       />
     );
@@ -266,7 +270,7 @@ function TitleBarView(props: TitleBarProps) {
         height={sizeOr(entry.height, TITLE_BAR_ICON_SIZE)}
         iconStyle={rightIconStyle}
         onPress={callbackOr(entry.onPress)}
-        accessibilityLabel={iconLabel(entry)}
+        accessibilityLabel={iconLabel(entry, names)}
         testID={partID(`right_${index}`)}
       />
     ))

@@ -15,10 +15,13 @@ import { getTheme } from '../colorSystem/palette';
 import { TopView } from './TopView';
 import { scheduleRemoval } from './removalTimers';
 import { positiveOr, recordOr, stringOr, textOr, timerDelayOr } from '../utils/coerce';
+import { zhLocale } from '../configProvider/locale';
+import { currentLocale } from '../configProvider/useLocale';
 
 export const DEFAULT_TOAST_DURATION = 2000;
-export const SHOW_DEFAULT_MESSAGE = '操作成功';
-export const TOAST_DEFAULT_MESSAGE = '未知信息';
+/** The fallback texts without a locale; a call reads the locale of the latest shown `ConfigProvider` that gives one. */
+export const SHOW_DEFAULT_MESSAGE = zhLocale.toast.success;
+export const TOAST_DEFAULT_MESSAGE = zhLocale.toast.unknown;
 const TRANSPARENT = 'rgba(0,0,0,0)';
 
 /** Kit-wide toast options; every field unset when the kit loads. */
@@ -116,20 +119,20 @@ export const Toast = {
     options = {};
   },
 
-  /** Clears the options, then shows `message` for `duration` ms. */
-  show(message: string = SHOW_DEFAULT_MESSAGE, duration: number = DEFAULT_TOAST_DURATION): void {
+  /** Clears the options, then shows `message` (else the locale's "操作成功") for `duration` ms. */
+  show(message?: string, duration: number = DEFAULT_TOAST_DURATION): void {
     Toast.clearOptions();
-    Toast.toast(textOr(message, SHOW_DEFAULT_MESSAGE), duration);
+    Toast.toast(textOr(message, currentLocale().toast.success), duration);
   },
 
   /**
    * Shows `message` with the current options; it leaves by its own timer
    * only. A message that is neither a text nor a finite number shows the
-   * default text.
+   * locale's default text ("未知信息").
    */
-  toast(message: string = TOAST_DEFAULT_MESSAGE, duration: number = DEFAULT_TOAST_DURATION): void {
+  toast(message?: string, duration: number = DEFAULT_TOAST_DURATION): void {
     const current = options;
-    const text = textOr(message, TOAST_DEFAULT_MESSAGE);
+    const text = textOr(message, currentLocale().toast.unknown);
     const key = TopView.addToast(buildToast(text, current));
     if (Platform.OS === 'ios') {
       // VoiceOver has no live regions: the message is announced instead.

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Appearance,
   Dimensions,
@@ -14,6 +14,21 @@ import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import { ConfigProvider } from '../../configProvider/ConfigProvider';
 import { defaultConfig } from '../../configProvider/defaultConfig';
 import { Popover, type PopoverOption, type PopoverProps } from '../Popover';
+import { useTextLayoutReports } from '../../autoFontSizeText/useTextLayoutReports';
+import { webAria } from '../../utils/webAria';
+
+// Counts draws: an item title takes its layout reports once per draw, an item
+// row its ARIA attributes once per draw.
+jest.mock('../../autoFontSizeText/useTextLayoutReports', () => {
+  const actual = jest.requireActual('../../autoFontSizeText/useTextLayoutReports');
+  return { ...actual, useTextLayoutReports: jest.fn(actual.useTextLayoutReports) };
+});
+jest.mock('../../utils/webAria', () => {
+  const actual = jest.requireActual('../../utils/webAria');
+  return { ...actual, webAria: jest.fn(actual.webAria) };
+});
+const titleDraws = useTextLayoutReports as jest.Mock;
+const rowDraws = webAria as jest.Mock;
 
 const WINDOW = { width: 400, height: 800, scale: 2, fontScale: 1 };
 const initialWindow = Dimensions.get('window');
@@ -284,5 +299,61 @@ describe('Popover dismissal', () => {
     backRequest();
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(onDismiss).not.toHaveBeenCalled();
+  });
+});
+
+describe('Popover with a long list', () => {
+  const many = (count: number): PopoverOption[] =>
+    Array.from({ length: count }, (_, index) => ({
+      title: index % 2 === 1 ? `Scene ${index} dims every light and closes all the curtains` : `Scene ${index}`,
+    }));
+  const drawnRows = () => screen.queryAllByTestId(/^Popover_item_\d+$/);
+
+  it('draws only the first rows of 10,000 options, as a menu of items, in a box no taller than its area', () => {
+    renderPopover({ options: many(10000) });
+    const rows = drawnRows();
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThanOrEqual(50);
+    expect(screen.getByTestId('Popover_menu').props.role).toBe('menu');
+    expect(screen.getAllByRole('menuitem').slice(0, 2).map(item => item.props.accessibilityLabel)).toEqual([
+      'Scene 0',
+      'Scene 1 dims every light and closes all the curtains',
+    ]);
+    expect(screen.getByTestId('Popover_item_1_title')).toBeTruthy();
+    expect(screen.getByTestId('Popover_separator_0', { includeHiddenElements: true })).toBeTruthy();
+
+    const areaTop = Platform.OS === 'ios' ? IOS_STATUS_BAR : 0;
+    expect(flat('Popover').maxHeight).toBe(WINDOW.height - areaTop);
+    const area = screen.getByTestId('Popover_mask', { includeHiddenElements: true }).parent!.parent!;
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+    expect(flat('Popover').maxHeight).toBe(600);
+    // A box as tall as its area sits at its top, whatever the anchor.
+    layOutBox(352, 600);
+    expect(placed().top).toBe(0);
+  });
+
+  it('redraws only the stepping title, also for a caller that redraws on each layout with equal options', () => {
+    const ROWS = 200;
+    /** A screen that keeps the box's height and writes its options inline. */
+    function Screen() {
+      const [, setHeight] = useState(0);
+      return (
+        <Popover
+          modalVisible
+          options={many(ROWS)}
+          onLayout={event => setHeight(event.nativeEvent.layout.height)}
+        />
+      );
+    }
+    render(<Screen />);
+    const title = screen.getByTestId('Popover_item_3_title');
+    titleDraws.mockClear();
+    rowDraws.mockClear();
+    // One step, as the platform reports it: the title is too wide, then the box grows.
+    fireEvent(title, 'textLayout', { nativeEvent: { lines: [{ width: 500 }] } });
+    layOutBox(352, 700);
+    expect(StyleSheet.flatten(screen.getByTestId('Popover_item_3_title').props.style).fontSize).toBe(14);
+    expect(titleDraws).toHaveBeenCalledTimes(1);
+    expect(rowDraws).not.toHaveBeenCalled();
   });
 });
