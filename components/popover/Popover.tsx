@@ -272,18 +272,11 @@ const PopoverItem = memo(function PopoverItemRow({
 
 const itemKey = (item: DrawnItem) => String(item.index);
 
-interface ListProps {
+/** What every row takes, and the list's own parts. */
+interface ListProps extends Omit<ItemProps, 'item'> {
   items: readonly DrawnItem[];
-  generation: number;
-  fitWidth: number;
-  titleColor: string;
-  iconStyle: IconDrawingProps;
-  titleStyle: StyleProp<TextStyle>;
-  viewStyle: StyleProp<ViewStyle>;
   separatorStyle: StyleProp<ViewStyle>;
-  onChoose: (index: number, event: GestureResponderEvent) => void;
   label: string | undefined;
-  testID: string;
 }
 
 /**
