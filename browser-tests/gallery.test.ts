@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { contrastOver } from '../jest/contrast';
 import { boxOf, open, styleOf } from './harness';
 import { GALLERY_PAGE_IDS, SCHEMES } from './galleryPageIds';
@@ -56,6 +56,25 @@ describe('gallery', () => {
     await page.context().close();
   });
 
+  it('switches the kit’s texts to English, keeps them over a reload and in the device previews', async () => {
+    const page = await open('/gallery.html?page=titleBar&scheme=dark', {
+      viewport: { width: 1024, height: 780 },
+    });
+    const back = (frame: Page | FrameLocator, name: string) =>
+      frame.getByTestId('titleBar-default').getByRole('button', { name, exact: true });
+    await back(page, '返回').waitFor();
+    await page.getByTestId('gallery-language').click();
+    expect(await page.getByTestId('gallery-language').getAttribute('aria-checked')).toBe('true');
+    await back(page, 'Back').waitFor();
+    expect(await back(page, '返回').count()).toBe(0);
+    expect(new URL(page.url()).searchParams.get('lang')).toBe('en');
+    await page.reload();
+    await back(page, 'Back').waitFor();
+    await page.getByTestId('gallery-preview').click();
+    await back(page.frameLocator('[data-testid="gallery-preview-360"]'), 'Back').waitFor();
+    await page.context().close();
+  });
+
   it('keeps its controls one chip high in a 360 window, with every tab reachable and the shown one in view', async () => {
     // The shown page's tab sits far along the row.
     const page = await open('/gallery.html?page=popoverNotify', {
@@ -70,8 +89,10 @@ describe('gallery', () => {
     expect(chrome.height).toBeLessThan(640 * 0.1);
     const shown = await boxOf(page, 'gallery-nav-popoverNotify');
     expect([shown.x >= 0, shown.x + shown.width <= 360]).toEqual([true, true]);
-    for (const id of [...GALLERY_PAGE_IDS, 'scheme', 'preview']) {
-      const testID = id === 'scheme' || id === 'preview' ? `gallery-${id}` : `gallery-nav-${id}`;
+    for (const id of [...GALLERY_PAGE_IDS, 'scheme', 'language', 'preview']) {
+      const testID = ['scheme', 'language', 'preview'].includes(id)
+        ? `gallery-${id}`
+        : `gallery-nav-${id}`;
       await page.getByTestId(testID).scrollIntoViewIfNeeded();
       const box = await boxOf(page, testID);
       expect([

@@ -27,7 +27,7 @@ interface Area {
  * fit the space under the gallery's controls; a narrow window stacks them and
  * scrolls.
  */
-export function DevicePreview({ page, scheme }: DevicePreviewProps) {
+export function DevicePreview({ page, scheme, language }: DevicePreviewProps) {
   const { theme } = useTheme();
   const [area, setArea] = useState<Area | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -60,7 +60,7 @@ export function DevicePreview({ page, scheme }: DevicePreviewProps) {
                   { width: width * scale, height: scaledHeight, borderColor: theme.colorSeparator },
                 ]}>
                 {createElement('iframe', {
-                  src: framedPageUrl(page, scheme),
+                  src: framedPageUrl(page, scheme, language),
                   title: `${page} at ${width}`,
                   'data-testid': `gallery-preview-${width}`,
                   style: {

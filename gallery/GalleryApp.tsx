@@ -8,11 +8,19 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { ConfigProvider, DarkMode, getTheme, useTheme, type ColorScheme } from 'kelo-kit';
+import {
+  ConfigProvider,
+  DarkMode,
+  enLocale,
+  getTheme,
+  useTheme,
+  type ColorScheme,
+  type KitLocale,
+} from 'kelo-kit';
 import { DevicePreview } from './DevicePreview';
 import { headingProps } from './ui/headingProps';
 import { DEEP_BLUE } from './ui/galleryColors';
-import { readGalleryLocation, writeGalleryLocation } from './galleryLocation';
+import { readGalleryLocation, writeGalleryLocation, type GalleryLanguage } from './galleryLocation';
 import { galleryPages, type GalleryPage } from './pages';
 
 const initial = readGalleryLocation();
@@ -22,6 +30,9 @@ const CHIP_GAP = 8;
 const WRAP_TABS_FROM_WIDTH = 720;
 const ACTIVE_CHIP_TEXT = '#FFFFFF';
 
+/** The locale record of each language: the kit's default for Chinese. */
+const LOCALES: Record<GalleryLanguage, KitLocale | undefined> = { zh: undefined, en: enLocale };
+
 function findPage(id: string | undefined): GalleryPage {
   return galleryPages.find(page => page.id === id) ?? galleryPages[0];
 }
@@ -29,19 +40,30 @@ function findPage(id: string | undefined): GalleryPage {
 interface ChromeProps {
   page: GalleryPage;
   scheme: ColorScheme;
+  language: GalleryLanguage;
   preview: boolean;
   onPage: (id: string) => void;
   onToggleScheme: () => void;
+  onToggleLanguage: () => void;
   onTogglePreview: () => void;
 }
 
 /**
- * The page tabs and the scheme and device switches. A wide window wraps the
+ * The page tabs and the scheme, language and device switches. A wide window wraps the
  * tabs onto as many lines as they need; a narrow one keeps them on one line
  * that scrolls sideways, so that the controls stay one chip high and leave
  * the window to the page.
  */
-function Chrome({ page, scheme, preview, onPage, onToggleScheme, onTogglePreview }: ChromeProps) {
+function Chrome({
+  page,
+  scheme,
+  language,
+  preview,
+  onPage,
+  onToggleScheme,
+  onToggleLanguage,
+  onTogglePreview,
+}: ChromeProps) {
   const { theme } = useTheme();
   const compact = useWindowDimensions().width < WRAP_TABS_FROM_WIDTH;
   const tabsRef = useRef<ScrollView>(null);
@@ -117,6 +139,15 @@ function Chrome({ page, scheme, preview, onPage, onToggleScheme, onTogglePreview
         </Pressable>
         <Pressable
           accessibilityRole="switch"
+          accessibilityState={{ checked: language === 'en' }}
+          accessibilityLabel="English texts"
+          testID="gallery-language"
+          onPress={onToggleLanguage}
+          style={chip(language === 'en')}>
+          <Text style={chipText(language === 'en')}>English</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="switch"
           accessibilityState={{ checked: preview }}
           testID="gallery-preview"
           onPress={onTogglePreview}
@@ -143,12 +174,13 @@ function PageBody({ page, fill }: { page: GalleryPage; fill?: boolean }) {
   );
 }
 
-/** The gallery: a page per component family, light or dark, one width or three. */
+/** The gallery: a page per component family, light or dark, Chinese or English texts, one width or three. */
 export function GalleryApp() {
   const [pageId, setPageId] = useState(() => findPage(initial.page).id);
   const [scheme, setScheme] = useState<ColorScheme>(
     () => initial.scheme ?? DarkMode.getColorScheme() ?? 'light',
   );
+  const [language, setLanguage] = useState<GalleryLanguage>(() => initial.language ?? 'zh');
   const [preview, setPreview] = useState(false);
   const config = useMemo(
     () => ({ theme: getTheme('default', scheme), colorScheme: scheme }),
@@ -159,37 +191,44 @@ export function GalleryApp() {
   const onPage = useCallback(
     (id: string) => {
       setPageId(id);
-      writeGalleryLocation({ page: id, scheme, frame: false });
+      writeGalleryLocation({ page: id, scheme, language, frame: false });
     },
-    [scheme],
+    [scheme, language],
   );
   const onToggleScheme = useCallback(() => {
     const next = scheme === 'dark' ? 'light' : 'dark';
     setScheme(next);
-    writeGalleryLocation({ page: pageId, scheme: next, frame: false });
-  }, [pageId, scheme]);
+    writeGalleryLocation({ page: pageId, scheme: next, language, frame: false });
+  }, [pageId, scheme, language]);
+  const onToggleLanguage = useCallback(() => {
+    const next = language === 'en' ? 'zh' : 'en';
+    setLanguage(next);
+    writeGalleryLocation({ page: pageId, scheme, language: next, frame: false });
+  }, [pageId, scheme, language]);
   const onTogglePreview = useCallback(() => setPreview(on => !on), []);
 
   if (initial.frame) {
     return (
-      <ConfigProvider value={config}>
+      <ConfigProvider value={config} locale={LOCALES[language]}>
         <PageBody page={page} fill />
       </ConfigProvider>
     );
   }
   return (
-    <ConfigProvider value={config}>
+    <ConfigProvider value={config} locale={LOCALES[language]}>
       <View style={[styles.app, { backgroundColor: config.theme.colorBg }]}>
         <Chrome
           page={page}
           scheme={scheme}
+          language={language}
           preview={preview}
           onPage={onPage}
           onToggleScheme={onToggleScheme}
+          onToggleLanguage={onToggleLanguage}
           onTogglePreview={onTogglePreview}
         />
         {preview ? (
-          <DevicePreview page={page.id} scheme={scheme} />
+          <DevicePreview page={page.id} scheme={scheme} language={language} />
         ) : (
           // Focusable, so that a keyboard can scroll a page without controls of its own.
           <ScrollView

@@ -1,9 +1,13 @@
 import type { ColorScheme } from 'kelo-kit';
 
-/** Where the gallery is: which page, which scheme, and whether it is framed. */
+/** The kit's texts the gallery shows: its default Chinese record or the English one. */
+export type GalleryLanguage = 'zh' | 'en';
+
+/** Where the gallery is: which page, which scheme and texts, and whether it is framed. */
 export interface GalleryLocation {
   page?: string;
   scheme?: ColorScheme;
+  language?: GalleryLanguage;
   /** A framed gallery shows only the page, as a device preview does. */
   frame: boolean;
 }

@@ -1,5 +1,6 @@
 import React, {
   Component,
+  createContext,
   isValidElement,
   type ComponentType,
   type ReactElement,
@@ -25,6 +26,9 @@ export interface TopViewProps {
   /** The root's own content, drawn beneath the overlays; default none. */
   children?: ReactNode;
 }
+
+/** True inside a host: a host drawn inside another draws no overlays of its own. */
+const InsideHost = createContext(false);
 
 interface TopViewState {
   /** Counts changes of the queue, so that each one draws again. */
@@ -82,6 +86,8 @@ class OverlayBoundary extends Component<{ children: ReactNode }, OverlayBoundary
 
 /** Wraps a root and draws the newest overlay above it. */
 export class TopView extends Component<TopViewProps, TopViewState> {
+  static contextType = InsideHost;
+
   /** Queues an overlay on every mounted host; returns its key. */
   static addToast(element: ReactElement): number {
     overlayKey += 1;
@@ -101,7 +107,14 @@ export class TopView extends Component<TopViewProps, TopViewState> {
 
   private subscriptions: EmitterSubscription[] = [];
 
+  /** Whether this host sits inside another (a screen's own inside the registered root's): that one shows the overlays. */
+  private nested = false;
+
   componentDidMount() {
+    this.nested = this.context === true;
+    if (this.nested) {
+      return;
+    }
     mountedHosts += 1;
     this.subscriptions = [
       DeviceEventEmitter.addListener(ADD_OVERLAY_EVENT, this.addToastToTopView),
@@ -110,6 +123,9 @@ export class TopView extends Component<TopViewProps, TopViewState> {
   }
 
   componentWillUnmount() {
+    if (this.nested) {
+      return;
+    }
     // Only this host's own listeners: other hosts keep receiving overlays.
     this.subscriptions.forEach(subscription => subscription.remove());
     this.subscriptions = [];
@@ -146,10 +162,15 @@ export class TopView extends Component<TopViewProps, TopViewState> {
   }
 
   render() {
+    if (this.context === true) {
+      return <View style={styles.root}>{drawableChildren(this.props.children)}</View>;
+    }
     const newest = this.queue.newest();
     return (
       <View style={styles.root} testID="TopView">
-        <View style={styles.content}>{drawableChildren(this.props.children)}</View>
+        <View style={styles.content}>
+          <InsideHost.Provider value>{drawableChildren(this.props.children)}</InsideHost.Provider>
+        </View>
         {newest ? (
           <View style={styles.overlay} pointerEvents="box-none" testID="TopView_overlay">
             <View

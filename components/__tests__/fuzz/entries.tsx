@@ -21,10 +21,10 @@
 //               sentinel it throws while drawn is the caller's error, not the kit's.
 //   reset       optional: puts module state back after each case.
 //
-// Each case is drawn outside any provider, and inside a dark ConfigProvider
-// under StrictMode (WRAPPERS in ./harness; which platform project draws which
-// is in ../propsFuzz.test.tsx), then unmounted; runCase in ./harness says what
-// counts as a failure.
+// Each case is drawn outside any provider, inside a dark ConfigProvider under
+// StrictMode, or inside a light one with the English texts (WRAPPERS in
+// ./harness; which platform project draws which is in ./suite), then
+// unmounted; runCase in ./harness says what counts as a failure.
 import React, { type ComponentType } from 'react';
 import { Image as PlatformImage, Text, View } from 'react-native';
 import { Rect } from 'react-native-svg';
@@ -664,10 +664,14 @@ export const CORE_ENTRIES: readonly FuzzEntry[] = [
     element: props => <ConfigProvider {...(props as object)} />,
     defaults: {
       value: { theme: getTheme('default', 'dark'), colorScheme: 'dark', language: 'en' },
+      locale: { loading: { label: 'Loading…' } },
       children: <ConfiguredScreen />,
     },
     props: [
       'value',
+      'locale',
+      'locale.loading',
+      'locale.loading.label',
       'value.theme',
       'value.theme.colorBg',
       'value.colorScheme',

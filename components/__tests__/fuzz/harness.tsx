@@ -18,6 +18,7 @@ import {
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import { ConfigProvider } from '../../configProvider/ConfigProvider';
+import { enLocale } from '../../configProvider/locale';
 import { getTheme } from '../../colorSystem/palette';
 import { UNRECOGNIZED_SCHEME_MESSAGE } from '../../colorSystem/DarkMode';
 import { isSentinel } from './hostile';
@@ -81,9 +82,17 @@ const DARK_SCOPE = {
   language: 'en',
 };
 
+const LIGHT_SCOPE = {
+  theme: getTheme('default', 'light'),
+  colorScheme: 'light' as const,
+  language: 'en',
+};
+
 /**
- * Every case runs twice: outside any provider (the kit default), and inside a
- * dark provider under StrictMode, which draws twice and mounts effects twice.
+ * The contexts a case runs in: outside any provider (the kit default, with
+ * its Chinese texts), inside a dark provider under StrictMode (which draws
+ * twice and mounts effects twice), and inside a light provider with the
+ * English texts.
  */
 export const WRAPPERS: readonly FuzzWrapper[] = [
   { name: 'outside a provider', wrap: node => node },
@@ -93,6 +102,14 @@ export const WRAPPERS: readonly FuzzWrapper[] = [
       <StrictMode>
         <ConfigProvider value={DARK_SCOPE}>{node}</ConfigProvider>
       </StrictMode>
+    ),
+  },
+  {
+    name: 'in a light ConfigProvider with the English texts',
+    wrap: node => (
+      <ConfigProvider value={LIGHT_SCOPE} locale={enLocale}>
+        {node}
+      </ConfigProvider>
     ),
   },
 ];

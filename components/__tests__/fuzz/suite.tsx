@@ -13,10 +13,11 @@ const SEED = /^\d+$/.test(process.env.FUZZ_SEED ?? '')
 /** Pairs of hostile props tried per entry. */
 const PAIR_RUNS = 25;
 /**
- * Each platform project draws a case in one of the two wrappers, the other
- * project in the other one, so one run of the suite draws every case in both
- * (and stays under a minute). FUZZ_EVERY_WRAPPER=1 draws every case in both
- * wrappers on each platform.
+ * Each platform project draws a case in one of the wrappers, turning through
+ * them value by value and starting one apart, so one run of the suite draws
+ * each case in two of them and every wrapper over most values (and stays
+ * under a minute). FUZZ_EVERY_WRAPPER=1 draws every case in every wrapper on
+ * each platform.
  */
 const EVERY_WRAPPER = process.env.FUZZ_EVERY_WRAPPER === '1';
 const PLATFORM_TURN = Platform.OS === 'ios' ? 0 : 1;

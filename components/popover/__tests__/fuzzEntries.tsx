@@ -103,6 +103,7 @@ export const POPOVER_NOTIFY_ENTRIES: readonly FuzzEntry[] = [
       onPressRight: noop,
       offsetTop: 4,
       rightAccessibilityLabel: '修复设备',
+      style: { marginHorizontal: 8 },
       testID: 'notify',
     },
     props: [
@@ -117,6 +118,7 @@ export const POPOVER_NOTIFY_ENTRIES: readonly FuzzEntry[] = [
       'onPressRight',
       'offsetTop',
       'rightAccessibilityLabel',
+      'style',
       'testID',
     ],
     callerRendered: ['rightSlot'],

@@ -327,6 +327,21 @@ describe('TopView', () => {
     act(() => Toast.show('still here'));
     expect(two.getByText('still here')).toBeTruthy();
   });
+
+  it('shows a toast once when a screen wraps itself in a host inside the root’s', () => {
+    const view = render(
+      <TopView>
+        <TopView>
+          <Text>screen</Text>
+        </TopView>
+      </TopView>,
+    );
+    act(() => Toast.show('saved'));
+    expect([view.getAllByText('saved').length, view.getAllByTestId('TopView').length]).toEqual([1, 1]);
+    expect(view.getByText('screen')).toBeTruthy();
+    advance(2000);
+    expect(view.queryByText('saved')).toBeNull();
+  });
 });
 
 describe('TopView and the removal timers', () => {
