@@ -50,6 +50,11 @@ function stage() {
   copyTree(path.join(KIT, 'vite'), path.join(STAGE, 'vite'));
   copyTree(path.join(KIT, 'jest'), path.join(STAGE, 'jest'));
   fs.copyFileSync(path.join(KIT, 'jest-preset.js'), path.join(STAGE, 'jest-preset.js'));
+  // The guide and the generated reference, which the npm README links to; not the pictures of the repository's README.
+  fs.cpSync(path.join(ROOT, 'docs'), path.join(STAGE, 'docs'), {
+    recursive: true,
+    filter: source => path.basename(source) !== 'images',
+  });
   copyTree(path.join(ROOT, 'components'), path.join(STAGE, 'src', 'components'));
   copyTree(path.join(ROOT, 'assets'), path.join(STAGE, 'src', 'assets'));
 }

@@ -123,14 +123,28 @@ const usesName = (code, name) => new RegExp(`(^|[^\\w.'"])${name}\\b`).test(code
 function toModule(example, kit) {
   const imports = [];
   const body = [];
+  // An import over several lines ("import {", its names, "} from '…';") is one import.
+  let openImport = null;
   for (const line of example.code) {
-    (line.startsWith('import ') ? imports : body).push(line);
+    if (openImport !== null) {
+      openImport.push(line);
+      if (/\bfrom\s+'[^']+';?\s*$/.test(line)) {
+        imports.push(...openImport);
+        openImport = null;
+      }
+    } else if (line.startsWith('import ') && !/\bfrom\s+'[^']+'|^import\s+'[^']+'/.test(line)) {
+      openImport = [line];
+    } else {
+      (line.startsWith('import ') ? imports : body).push(line);
+    }
   }
   const bodyText = body.join('\n');
   // An example that imports '../../x' is placed two folders below the root.
   const depth = Math.max(0, ...imports.map(line => (line.match(/'((\.\.\/)*)[^'.]/)?.[1].length ?? 0) / 3));
   const imported = new Set(
-    imports.flatMap(line => (line.match(/\{([^}]*)\}/)?.[1] ?? '').split(',').map(part => part.replace(/^\s*type\s+/, '').trim())),
+    [...imports.join('\n').matchAll(/\{([^}]*)\}/g)].flatMap(([, names]) =>
+      names.split(',').map(part => part.replace(/^\s*type\s+/, '').trim()),
+    ),
   );
   const header = [];
   if (!imports.some(line => /import React\b/.test(line))) {

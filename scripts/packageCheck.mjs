@@ -31,17 +31,19 @@ function buildAndPack() {
   return JSON.parse(fs.readFileSync(path.join(ROOT, 'build', 'kit-pack.json'), 'utf8'));
 }
 
-/** The README states the tarball's size and file count: keep them true. */
+const STATED_IN = 'docs/package.md';
+
+/** The package's page states the tarball's size and file count: keep them true. */
 function checkStatedSize(pack) {
-  const readme = fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8');
+  const readme = fs.readFileSync(path.join(ROOT, STATED_IN), 'utf8');
   const stated = /The tarball of [\d.]+ is \*\*([\d,]+) KB\*\* \([\d.]+ MB unpacked, \*\*([\d,]+) files/.exec(readme);
-  if (!stated) fail("the README does not state the tarball's size and file count");
+  if (!stated) fail(`${STATED_IN} does not state the tarball's size and file count`);
   const [statedKb, statedFiles] = [stated[1], stated[2]].map(n => Number(n.replace(/,/g, '')));
   const drift = (actual, expected) => Math.abs(actual - expected) / expected;
   if (drift(pack.size / 1024, statedKb) > 0.1 || drift(pack.entryCount, statedFiles) > 0.1) {
     fail(
-      `the README states ${statedKb} KB and ${statedFiles} files; the tarball is ` +
-        `${(pack.size / 1024).toFixed(0)} KB and ${pack.entryCount} files: update "The package"`,
+      `${STATED_IN} states ${statedKb} KB and ${statedFiles} files; the tarball is ` +
+        `${(pack.size / 1024).toFixed(0)} KB and ${pack.entryCount} files: update "What it holds"`,
     );
   }
 }

@@ -2,9 +2,9 @@
 // components/index.ts beside a `<Name>Props` type, its own props (name, type,
 // required, first doc line, stated default), read with the TypeScript checker.
 // From the same tables it writes the reference, docs/components/<page>.md (one
-// page per gallery page that shows tables, with the examples of the README's
-// component sections) and its index, and the page list of README.md's gallery
-// section (from gallery/pages/index.ts).
+// page per gallery page that shows tables, with the examples of the guide's
+// component sections, docs/guide.md) and its index, and the page list of
+// README.md's gallery section (from gallery/pages/index.ts).
 // `--check` writes nothing and fails when any of these is stale or when
 // a prop has no doc line or (being optional) no stated default; it is part of
 // `npm run typecheck`. The extraction lives in gallery/propsDocs.ts and the
@@ -58,7 +58,7 @@ const families = galleryPages
   .map(page => ({ id: page.id, title: page.title, components: pages.tablesShown(read(`gallery/pages/${page.file}.tsx`) ?? '') }))
   .filter(family => family.components.length > 0);
 const readme = read('README.md') ?? '';
-const examples = pages.familyExamples(readme, families);
+const examples = pages.familyExamples(read(pages.GUIDE) ?? '', families);
 
 /** Every generated file, by its path from the root, with its text. */
 const outputs = new Map([[path.relative(root, OUT), text]]);
