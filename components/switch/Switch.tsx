@@ -1,7 +1,6 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type PressableStateCallbackType } from 'react-native';
 import { useTheme } from '../configProvider/useTheme';
-import { LottiePlayer } from '../loading/LottiePlayer';
 import type { LottieDocument } from '../loading/lottieProgress';
 import type { ColorScheme } from '../colorSystem';
 import { callSafely, callbackOr, nonNegativeOr, textOr } from '../utils/coerce';
@@ -16,6 +15,8 @@ import {
 import switchLight from '../../assets/switch/switch-light.json';
 import switchDark from '../../assets/switch/switch-dark.json';
 import { webAria } from '../utils/webAria';
+import { SwitchPicture } from './SwitchPicture';
+import { SWITCH_PICTURE_SIZE } from './switchPictureProps';
 
 export type { SwitchColor } from './switchDocument';
 
@@ -23,8 +24,8 @@ export type { SwitchColor } from './switchDocument';
 export const SWITCH_DURATION = 250;
 /** Side of the touch area. */
 export const SWITCH_TOUCH_SIZE = 48;
-/** Side of the animation player, centred in the touch area. */
-export const SWITCH_PLAYER_SIZE = 42;
+/** Side of the animation player (and of the still picture drawn at rest in its place), centred in the touch area. */
+export const SWITCH_PLAYER_SIZE = SWITCH_PICTURE_SIZE;
 /** Opacity of the switch while it is pressed. */
 export const SWITCH_PRESSED_OPACITY = 0.8;
 
@@ -69,9 +70,11 @@ const pressedStyle = ({ pressed }: PressableStateCallbackType) =>
 /**
  * The kit's on/off control. It plays the scheme's animation document, scrubbed
  * by a progress value from 0 (off) to 1 (on), with the track's "on" colour
- * written into the switch's own copy of the document. A press flips it at
- * once, animates for 250 ms and then reports the new value; presses are
- * thinned by a clock shared by every switch.
+ * written into the switch's own copy of the document; at rest it shows that
+ * document's first or last frame drawn with plain views, and the player is
+ * drawn only while the switch moves. A press flips it at once, animates for
+ * 250 ms and then reports the new value; presses are thinned by a clock shared
+ * by every switch.
  *
  * Each new property record from the caller is compared with the switch's own
  * state: a `value` other than the one it shows is taken (and animated to,
@@ -96,7 +99,9 @@ export function Switch(props: SwitchProps) {
   const initialOn = value === true;
   const [on, setOn] = useState(initialOn);
   const onRef = useRef(initialOn);
-  const progress = useRef(new Animated.Value(initialOn ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(initialOn ? 1 : 0));
+  // The transition the player is drawn for, and the state shown before it; null at rest.
+  const [transition, setTransition] = useState<{ id: number; from: boolean } | null>(null);
 
   // Which run is the newest, and whether the switch is still shown.
   const run = useRef(0);
@@ -106,6 +111,11 @@ export function Switch(props: SwitchProps) {
       const toValue = target ? 1 : 0;
       run.current += 1;
       const thisRun = run.current;
+      const from = currentProgress(progress);
+      if (from !== toValue) {
+        // A run that takes over from a moving one keeps its player.
+        setTransition(current => current ?? { id: thisRun, from: from === 1 });
+      }
       // Driven on the logic thread: the press handler reads the value to tell
       // whether an animation is running. Every run ends exactly at rest, so
       // that the next press is taken: a finished one is pinned to its end, and
@@ -114,6 +124,9 @@ export function Switch(props: SwitchProps) {
         ({ finished }) => {
           if (finished || (run.current === thisRun && mounted.current)) {
             progress.setValue(toValue);
+          }
+          if (run.current === thisRun && mounted.current) {
+            setTransition(null);
           }
         },
       );
@@ -210,23 +223,16 @@ export function Switch(props: SwitchProps) {
       {...webAria(accessibilityState)}
       accessibilityLabel={textOr(accessibilityLabel, undefined)}
       testID={testID}>
-      <SwitchPlayer source={source} progress={progress} testID={testID ? `${testID}_animation` : undefined} />
+      <SwitchPicture
+        source={source}
+        progress={progress}
+        still={transition ? transition.from : on}
+        transition={transition ? transition.id : 0}
+        testID={testID ? `${testID}_animation` : undefined}
+      />
     </Pressable>
   );
 }
-
-/** The player, drawn again only for a new document. */
-const SwitchPlayer = memo(function SwitchPlayerView({
-  source,
-  progress,
-  testID,
-}: {
-  source: LottieDocument;
-  progress: Animated.Value;
-  testID: string | undefined;
-}) {
-  return <LottiePlayer source={source} progress={progress} style={styles.player} testID={testID} />;
-});
 
 const area = {
   width: SWITCH_TOUCH_SIZE,
@@ -238,5 +244,4 @@ const area = {
 const styles = StyleSheet.create({
   area,
   pressed: { ...area, opacity: SWITCH_PRESSED_OPACITY },
-  player: { width: SWITCH_PLAYER_SIZE, height: SWITCH_PLAYER_SIZE },
 });

@@ -67,6 +67,8 @@ export interface TabsProps {
   fadeColor?: string;
   /** Merged onto the pager, which fills the remaining height; default none. */
   pageViewStyle?: StyleProp<ViewStyle>;
+  /** Draw a page's content only once it is first shown (then kept), instead of every page's content at once; the pages' places in the pager are there either way; default false. */
+  lazy?: boolean;
   /** Called with the index after a tab press has moved the pager (swipes are not reported); default does nothing. */
   onTabPress?: (index: number) => void;
   /** Called with the index of the page shown, once each time it changes, after a swipe as after a press (not for the first page); default does nothing. */
@@ -85,6 +87,8 @@ interface PageSlotProps {
   link: TabLink;
   visibility: PageVisibility;
   page: ReactNode;
+  /** Leave the content out until the page is first shown. */
+  lazy: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -95,10 +99,16 @@ const PageSlot = memo(function PageSlotView({
   link,
   visibility,
   page,
+  lazy,
   style,
   testID,
 }: PageSlotProps) {
   const shown = useSyncExternalStore(visibility.subscribe, () => visibility.get() === index);
+  // A lazy page is drawn from the first time it shows on.
+  const [drawn, setDrawn] = useState(shown);
+  if (shown && !drawn) {
+    setDrawn(true);
+  }
   return (
     <View
       collapsable={false}
@@ -107,7 +117,7 @@ const PageSlot = memo(function PageSlotView({
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       {...panelProps(link, shown)}
       testID={testID}>
-      {page}
+      {lazy && !drawn && !shown ? null : page}
     </View>
   );
 });
@@ -189,6 +199,7 @@ function TabsView({
   selectedTextColor,
   pageViewStyle,
   fadeColor,
+  lazy = false,
   onTabPress,
   onPageChange,
   children,
@@ -240,10 +251,11 @@ function TabsView({
           link={linkOf(index)}
           visibility={visibility}
           page={wrapBareText(child, textStyle)}
+          lazy={lazy === true}
           testID={testID ? `${testID}_page_${index}` : undefined}
         />
       )),
-    [pages, visibility, textStyle, testID, linkOf],
+    [pages, visibility, textStyle, testID, linkOf, lazy],
   );
   const outerStyle = useMemo(() => [styles.outer, styleOr<ViewStyle>(tabsStyle)], [tabsStyle]);
   const pagerStyle = useMemo(

@@ -65,9 +65,10 @@ describe('SwitchView', () => {
     const { rerender } = render(
       <SwitchView title="Fan" value={false} onTintColor={[255, 0, 0, 1]} onValueChange={onValueChange} testID="t" />,
     );
+    fireEvent.press(screen.getByTestId('t_switch'));
+    // The player is drawn while the switch moves.
     const played = JSON.parse(screen.getByTestId('t_switch_animation').props.sourceJson);
     expect(played.layers[5].shapes[0].it[1].c.k[0].e).toEqual([1, 0, 0, 1]);
-    fireEvent.press(screen.getByTestId('t_switch'));
     act(() => {
       jest.advanceTimersByTime(250);
     });

@@ -142,6 +142,22 @@ describe('Tabs', () => {
     expect(screen.getByText('Only page')).toBeTruthy();
   });
 
+  it.each([
+    [false, [true, true, true, true], [true, true, true, true]],
+    [true, [false, true, false, false], [true, true, false, false]],
+  ])('with lazy %p draws the contents %p at first and %p after pages 1 and 0 were shown', (lazy, first, later) => {
+    const drawnPages = () =>
+      TITLES.map(title => screen.queryByText(`${title} page`, { includeHiddenElements: true }) !== null);
+    render(<Screen lazy={lazy} selectedIndex={1} />);
+    expect(drawnPages()).toEqual(first);
+    // Every page keeps its place in the pager.
+    expect(pager().props.children).toHaveLength(TITLES.length);
+    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+    // A page once shown stays drawn after it is left.
+    expect(shownPages()).toEqual([true, false, false, false]);
+    expect(drawnPages()).toEqual(later);
+  });
+
   it('redraws the bar and the two pages whose visibility changes on a press, no other page', () => {
     const commits: string[][] = [];
     let root: ReturnType<typeof fiberRootOf> | null = null;
