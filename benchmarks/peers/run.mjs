@@ -7,6 +7,10 @@
 //    renderer, kits interleaved run by run.
 // 3. One production web build per kit: gzip size; then 1,000 Buttons mounted
 //    per kit in Chromium, at 1× and 4× CPU throttling.
+// 4. The same device screen per kit (screen.mjs): mount, touch presses, a
+//    list dragged by touch, and heap; a CPU profile of ours where it misses.
+// Flags: --no-jest, --no-web (steps 3 and 4), --no-screen (step 4),
+// --only-screen (step 4 alone).
 // Prints the tables and writes them to results/latest.md. No timing is checked.
 import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -15,6 +19,8 @@ import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import { fixed, stats, table } from './tables.mjs';
+import { SCREEN_KITS, measureScreens, misses, profileOurs, screenFigures, screenTables } from './screen.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
@@ -31,8 +37,11 @@ const BUTTONS = 1000;
 const WEB_WARMUP = 1;
 const WEB_RUNS = Number(process.env.PEER_WEB_RUNS) || 7;
 const THROTTLING = [1, 4];
+const onlyScreen = process.argv.includes('--only-screen');
 const skipWeb = process.argv.includes('--no-web');
-const skipJest = process.argv.includes('--no-jest');
+const skipJest = onlyScreen || process.argv.includes('--no-jest');
+const skipButtons = onlyScreen;
+const skipScreen = !onlyScreen && process.argv.includes('--no-screen');
 
 function run(command, args, options = {}) {
   return new Promise((resolve, reject) => {
@@ -84,10 +93,10 @@ async function runJest() {
 
 // --- 3. Web -----------------------------------------------------------------
 
-async function buildPages() {
+async function buildPages(pages) {
   // Separate output folders, so the builds run side by side (hence --bypass-lock).
   await Promise.all(
-    WEB_KITS.map(kit =>
+    pages.map(page =>
       run(
         process.execPath,
         [
@@ -99,7 +108,7 @@ async function buildPages() {
           '--config',
           path.join(here, 'web', 'vite.config.mts'),
         ],
-        { cwd: root, env: { ...process.env, PEER_KIT: kit.page } },
+        { cwd: root, env: { ...process.env, PEER_KIT: page } },
       ),
     ),
   );
@@ -211,28 +220,9 @@ async function mountInChromium(port) {
 
 // --- 4. Tables --------------------------------------------------------------
 
-function percentile(sorted, fraction) {
-  const rank = Math.min(sorted.length, Math.max(1, Math.ceil(fraction * sorted.length)));
-  return sorted[rank - 1];
-}
-function stats(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return {
-    median: percentile(sorted, 0.5),
-    p10: percentile(sorted, 0.1),
-    p90: percentile(sorted, 0.9),
-  };
-}
-const fixed = value =>
-  value >= 100 ? value.toFixed(0) : value >= 10 ? value.toFixed(1) : value.toFixed(2);
 const ratio = (value, paper) => (paper > 0 ? `×${(value / paper).toFixed(2)}` : '–');
 const cell = (s, paper, extra = '') =>
   `${fixed(s.median)} (${fixed(s.p10)}–${fixed(s.p90)}) ${ratio(s.median, paper.median)}${extra}`;
-
-function table(header, rows) {
-  const line = cells => `| ${cells.join(' | ')} |`;
-  return [line(header), line(header.map(() => '---')), ...rows.map(line)].join('\n');
-}
 
 function jestTables(report) {
   const kits = report.kits;
@@ -367,11 +357,26 @@ if (!skipJest) {
   sections.push(jestTables(report) + warningsSection(report));
 }
 if (!skipWeb) {
-  await buildPages();
-  const sizes = pageSizes();
+  await buildPages([
+    ...(skipButtons ? [] : WEB_KITS.map(kit => kit.page)),
+    ...(skipScreen ? [] : SCREEN_KITS.map(kit => kit.page)),
+  ]);
   const { server, port } = await serve();
   try {
-    sections.push(webTables(sizes, await mountInChromium(port)));
+    if (!skipButtons) {
+      sections.push(webTables(pageSizes(), await mountInChromium(port)));
+    }
+    if (!skipScreen) {
+      const measured = await measureScreens(port, THROTTLING);
+      const figures = screenFigures(measured.samples, THROTTLING);
+      const found = misses(figures, THROTTLING);
+      const profiles = await profileOurs(port, found, distDir, root);
+      fs.writeFileSync(
+        path.join(resultsDir, 'screen.json'),
+        JSON.stringify({ ...measured, figures, found, profiles }, null, 1),
+      );
+      sections.push(screenTables({ ...measured, figures, found, profiles }, THROTTLING));
+    }
   } finally {
     server.close();
   }

@@ -1,4 +1,5 @@
-// One production build per kit (PEER_KIT=ours|paper|antd|floor), on the web
+// One production build per page (PEER_KIT=ours|paper|antd|floor, and
+// screen-<kit> for each kit's device screen), on the web
 // host's own settings (web/vite.config.mts): its plugins, among them
 // kelo-kit/vite with the react-native alias and the defines. Added here: the
 // peer kits resolve from benchmarks/peers/node_modules (the node_modules walk
@@ -44,6 +45,9 @@ export default defineConfig(
         outDir: path.join(here, '..', '..', '..', 'dist', 'peers', kit),
         emptyOutDir: true,
         chunkSizeWarningLimit: 8192,
+        // The device-screen pages keep source maps beside them (not referenced
+        // by the bundles), so run.mjs can name the functions of a CPU profile.
+        sourcemap: kit.startsWith('screen-') ? 'hidden' : false,
         rollupOptions: { input: { [kit]: path.join(here, `${kit}.html`) } },
       },
     },
