@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { fullAxTree } from './axTree';
 import { open } from './harness';
 import { SCHEMES } from './galleryPageIds';
 
@@ -10,27 +11,18 @@ const CJK = /[\u3000-\u303f\u4e00-\u9fff\uff00-\uffef]+/g;
 
 /** Every name, value and description in Chromium's accessibility tree, and the page's drawn text. */
 async function everyText(page: Page): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-    const spoken = nodes
-      .filter(node => !node.ignored)
-      .flatMap(node => [node.name?.value, node.value?.value, node.description?.value])
-      .filter((text): text is string => typeof text === 'string' && text !== '');
-    const drawn = await page.evaluate(() => [
-      document.body.innerText,
-      ...Array.from(
-        document.querySelectorAll('[placeholder], [aria-valuetext], [aria-label]'),
-      ).flatMap(element =>
-        ['placeholder', 'aria-valuetext', 'aria-label'].map(
-          name => element.getAttribute(name) ?? '',
-        ),
-      ),
-    ]);
-    return [...spoken, ...drawn];
-  } finally {
-    await cdp.detach();
-  }
+  const spoken = (await fullAxTree(page))
+    .flatMap(node => [node.name, node.value, node.description])
+    .filter(text => text !== '');
+  const drawn = await page.evaluate(() => [
+    document.body.innerText,
+    ...Array.from(
+      document.querySelectorAll('[placeholder], [aria-valuetext], [aria-label]'),
+    ).flatMap(element =>
+      ['placeholder', 'aria-valuetext', 'aria-label'].map(name => element.getAttribute(name) ?? ''),
+    ),
+  ]);
+  return [...spoken, ...drawn];
 }
 
 const chineseIn = (texts: readonly string[]) => [
@@ -38,13 +30,7 @@ const chineseIn = (texts: readonly string[]) => [
 ];
 
 async function spokenNames(page: Page): Promise<Set<string>> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-    return new Set(nodes.filter(node => !node.ignored).map(node => String(node.name?.value ?? '')));
-  } finally {
-    await cdp.detach();
-  }
+  return new Set((await fullAxTree(page)).map(node => node.name));
 }
 
 const clickText = async (page: Page, text: string) => {

@@ -99,6 +99,14 @@ function exportTargets(exportsField) {
   return targets;
 }
 
+/** Writes the tsx example of the installed package's README page into the app's src/, to be type-checked with its screen. */
+export function writeReadmeExample(app) {
+  const npmReadme = fs.readFileSync(path.join(app, 'node_modules', 'kelo-kit', 'README.md'), 'utf8');
+  const example = /```tsx\n([\s\S]*?)```/.exec(npmReadme);
+  if (!example) fail("the package's README has no tsx example");
+  fs.writeFileSync(path.join(app, 'src', 'ReadmeExample.tsx'), example[1]);
+}
+
 /** The tarball was installed (not linked), with every file its manifest names, its assets, and no tests. */
 export function checkInstalledPackage(app) {
   const dir = path.join(app, 'node_modules', 'kelo-kit');

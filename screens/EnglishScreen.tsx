@@ -47,10 +47,13 @@ import {
   type ColorScheme,
 } from 'kelo-kit';
 
-const ROOMS = [
+type Room = { id: string; name: string };
+const ROOMS: Room[] = [
   { id: 'living', name: 'Living room' },
   { id: 'bedroom', name: 'Bedroom' },
 ];
+const roomKey = (room: Room) => room.id;
+const renderRoom = ({ item }: { item: Room }) => <Text>{item.name}</Text>;
 const PICKER_COLUMNS = [
   [
     { text: 'Low', value: 1 },
@@ -141,21 +144,21 @@ function Screen() {
           <Button title="Toast" onPress={() => Toast.show()} testID="english-toast" />
           <RefreshList
             data={ROOMS}
-            keyExtractor={item => item.id}
-            renderItem={({ item }) => <Text>{item.name}</Text>}
+            keyExtractor={roomKey}
+            renderItem={renderRoom}
             style={styles.box}
           />
           <RefreshList
             data={ROOMS}
-            keyExtractor={item => item.id}
-            renderItem={({ item }) => <Text>{item.name}</Text>}
+            keyExtractor={roomKey}
+            renderItem={renderRoom}
             isFinished
             style={styles.box}
           />
           <RefreshList
             data={ROOMS}
-            keyExtractor={item => item.id}
-            renderItem={({ item }) => <Text>{item.name}</Text>}
+            keyExtractor={roomKey}
+            renderItem={renderRoom}
             failed
             style={styles.box}
           />

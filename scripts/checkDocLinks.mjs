@@ -6,26 +6,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { markdownFiles } from './markdownFiles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-function markdownFiles() {
-  const found = ['README.md', 'CHANGELOG.md'].filter(file => fs.existsSync(path.join(root, file)));
-  const walk = dir => {
-    for (const entry of fs.readdirSync(path.join(root, dir), { withFileTypes: true })) {
-      const relative = `${dir}/${entry.name}`;
-      if (entry.isDirectory()) {
-        walk(relative);
-      } else if (entry.name.endsWith('.md')) {
-        found.push(relative);
-      }
-    }
-  };
-  if (fs.existsSync(path.join(root, 'docs'))) {
-    walk('docs');
-  }
-  return found;
-}
 
 /** The text outside fenced code blocks and inline code spans. */
 function prose(text) {
@@ -33,7 +16,7 @@ function prose(text) {
 }
 
 /** GitHub's anchor of a heading: lower case, punctuation dropped, spaces to dashes; repeats get -1, -2 …. */
-export function headingAnchors(text) {
+function headingAnchors(text) {
   const anchors = new Set();
   const seen = new Map();
   for (const [, heading] of text.replace(/^```[\s\S]*?^```/gm, '').matchAll(/^#{1,6} +(.+?) *#*$/gm)) {
@@ -59,7 +42,7 @@ function anchorsIn(file) {
 
 const problems = [];
 let count = 0;
-for (const file of markdownFiles()) {
+for (const file of markdownFiles(root)) {
   const text = prose(fs.readFileSync(path.join(root, file), 'utf8'));
   for (const [, target] of text.matchAll(/\]\(([^)\s]+)(?:\s+"[^"]*")?\)/g)) {
     if (/^[a-z][a-z+.-]*:/i.test(target)) {

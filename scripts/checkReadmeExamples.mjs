@@ -16,28 +16,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { markdownFiles } from './markdownFiles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const DOCS_DIR = path.join(root, 'docs');
 
-/** README.md and every Markdown file under docs/, from the root. */
-function markdownFiles() {
-  const found = ['README.md'];
-  const walk = dir => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        walk(full);
-      } else if (entry.name.endsWith('.md')) {
-        found.push(path.relative(root, full).split(path.sep).join('/'));
-      }
-    }
-  };
-  if (fs.existsSync(DOCS_DIR)) {
-    walk(DOCS_DIR);
-  }
-  return found;
-}
 const EXAMPLES_DIR = path.join(root, '.readme-examples');
 
 const REACT_NATIVE_NAMES = ['Text', 'View', 'ScrollView', 'StyleSheet', 'Animated'];
@@ -184,7 +166,7 @@ function check() {
 
   // Each distinct example once, with every file and line it appears at.
   const distinct = new Map();
-  for (const markdown of markdownFiles()) {
+  for (const markdown of markdownFiles(root)) {
     for (const example of readmeExamples(fs.readFileSync(path.join(root, markdown), 'utf8'))) {
       const key = example.code.join('\n');
       const seen = distinct.get(key);

@@ -18,6 +18,7 @@ import { useTheme } from '../configProvider/useTheme';
 import { arrayOr, callSafely, callbackOr, oneOf, recordOr, textOr } from '../utils/coerce';
 import { menuGeometry, menuSafeAreaPadding } from './menuGeometry';
 import { useLocale } from '../configProvider/useLocale';
+import { MENU_LIST_WINDOW, useGrowingWidth } from '../utils/menuList';
 
 /** One entry of the menu. */
 export interface MenuWindowOption {
@@ -74,9 +75,6 @@ const NO_RADIUS = 0;
 // VoiceOver cannot reach the items inside an accessible container: there the
 // menu is announced by its items instead.
 const MENU_IS_ACCESSIBLE = Platform.OS !== 'ios';
-/** Rows drawn at first and kept around the visible ones: a long list draws only what is near the screen. */
-const INITIAL_ROWS = 20;
-const WINDOW_SCREENS = 5;
 
 interface DrawnItem {
   index: number;
@@ -295,11 +293,7 @@ export function MenuWindow(props: MenuWindowProps) {
 
   // The list is as wide as its widest row drawn so far: rows drawn later (a
   // long list draws those near the screen only) never make it narrower.
-  const [listWidth, setListWidth] = useState(0);
-  const followWidth = useCallback((width: number) => {
-    setListWidth(current => (width > current ? width : current));
-  }, []);
-  const listStyle = useMemo(() => [styles.scroll, { minWidth: listWidth }], [listWidth]);
+  const [listStyle, followWidth] = useGrowingWidth(styles.scroll);
   const backgroundColor = theme.colorCardBg;
   const color = theme.colorFirstLevel;
   // In dark the card's colour on the black screen is under 1.5:1 and its
@@ -372,9 +366,7 @@ export function MenuWindow(props: MenuWindowProps) {
               renderItem={renderItem}
               keyExtractor={itemKey}
               getItemLayout={itemLayout}
-              initialNumToRender={INITIAL_ROWS}
-              maxToRenderPerBatch={INITIAL_ROWS}
-              windowSize={WINDOW_SCREENS}
+              {...MENU_LIST_WINDOW}
               style={listStyle}
               onContentSizeChange={followWidth}
               bounces={false}

@@ -45,6 +45,7 @@ import {
   type PopoverAnchorRect,
   type PopoverPlacement,
 } from './popoverLayout';
+import { MENU_LIST_WINDOW, useGrowingWidth } from '../utils/menuList';
 import { webAria } from '../utils/webAria';
 
 export type { PopoverAnchorRect, PopoverPlacement } from './popoverLayout';
@@ -115,9 +116,6 @@ const ICON_GAP = 12;
 const TITLE_ICON_ROOM = 40;
 const ITEM_HEIGHT = 48;
 const DISABLED_OPACITY = 0.2;
-/** Rows drawn at first and kept around the visible ones: a long list draws only what is near the screen. */
-const INITIAL_ROWS = 20;
-const WINDOW_SCREENS = 5;
 const ORIENTATIONS: ModalProps['supportedOrientations'] = [
   'portrait',
   'portrait-upside-down',
@@ -322,11 +320,7 @@ const PopoverList = memo(function PopoverItemList({
   );
   // The box is as wide as the widest row drawn so far: rows drawn later, while
   // scrolling, never make it narrower.
-  const [listWidth, setListWidth] = useState(0);
-  const followWidth = useCallback((width: number) => {
-    setListWidth(current => (width > current ? width : current));
-  }, []);
-  const listStyle = useMemo(() => [styles.list, { minWidth: listWidth }], [listWidth]);
+  const [listStyle, followWidth] = useGrowingWidth(styles.list);
   // The items alone make up the menu (the header is no menu item). It is no
   // accessible element itself: that would make it one stop for a screen
   // reader, hiding its items.
@@ -336,9 +330,7 @@ const PopoverList = memo(function PopoverItemList({
         data={items}
         renderItem={renderItem}
         keyExtractor={itemKey}
-        initialNumToRender={INITIAL_ROWS}
-        maxToRenderPerBatch={INITIAL_ROWS}
-        windowSize={WINDOW_SCREENS}
+        {...MENU_LIST_WINDOW}
         style={listStyle}
         onContentSizeChange={followWidth}
         bounces={false}

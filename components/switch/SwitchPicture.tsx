@@ -40,35 +40,27 @@ export const SwitchPicture = memo(function SwitchPictureView({
   const picture = stillPicture(source, still, SWITCH_PICTURE_SIZE);
   // The same elements while the picture stays: a redraw for a transition leaves them alone.
   const parts = useMemo(() => (picture ? stillParts(picture) : null), [picture]);
-  if (!picture) {
-    return (
+  const playing = transition > 0;
+  const player =
+    !picture || playing ? (
       <AnimatedLottieView
         source={source}
         autoPlay={false}
         loop={false}
         progress={progress}
         resizeMode="contain"
-        style={styles.picture}
+        style={picture ? styles.player : styles.picture}
+        onAnimationLoaded={picture ? onLoaded : undefined}
         testID={testID}
       />
-    );
+    ) : null;
+  if (!picture) {
+    return player;
   }
-  const playing = transition > 0;
   return (
     <View style={styles.picture} testID={playing ? undefined : testID}>
       {playing && loadedTransition === transition ? null : parts}
-      {playing ? (
-        <AnimatedLottieView
-          source={source}
-          autoPlay={false}
-          loop={false}
-          progress={progress}
-          resizeMode="contain"
-          style={styles.player}
-          onAnimationLoaded={onLoaded}
-          testID={testID}
-        />
-      ) : null}
+      {player}
     </View>
   );
 });

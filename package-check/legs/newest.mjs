@@ -20,13 +20,13 @@ import {
   checkPhoneBundle,
   checkWebPage,
   copyScreen,
-  fail,
   freshApp,
   installApp,
   log,
   nodeBin,
   serveDir,
   sh,
+  writeReadmeExample,
 } from '../lib.mjs';
 
 const NAME = 'newest';
@@ -98,10 +98,7 @@ export default {
     log(NAME, `installed; the ${named} files the manifest names are all there`);
 
     // The example on the package's own README page is compiled with the screen.
-    const npmReadme = fs.readFileSync(path.join(app, 'node_modules', 'kelo-kit', 'README.md'), 'utf8');
-    const example = /```tsx\n([\s\S]*?)```/.exec(npmReadme);
-    if (!example) fail("the package's README has no tsx example");
-    fs.writeFileSync(path.join(app, 'src', 'ReadmeExample.tsx'), example[1]);
+    writeReadmeExample(app);
 
     log(NAME, 'type check (strict)');
     await sh(app, node, [path.join(app, 'node_modules', 'typescript', 'bin', 'tsc'), '-p', 'tsconfig.json'], { env });

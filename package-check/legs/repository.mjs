@@ -17,6 +17,7 @@ import {
   log,
   serveDir,
   sh,
+  writeReadmeExample,
 } from '../lib.mjs';
 
 const require = createRequire(import.meta.url);
@@ -69,10 +70,7 @@ export default {
     log(leg, `installed; the ${named} files the manifest names are all there`);
 
     // The example on the package's own README page is compiled with the screen.
-    const npmReadme = fs.readFileSync(path.join(app, 'node_modules', 'kelo-kit', 'README.md'), 'utf8');
-    const example = /```tsx\n([\s\S]*?)```/.exec(npmReadme);
-    if (!example) fail("the package's README has no tsx example");
-    fs.writeFileSync(path.join(app, 'src', 'ReadmeExample.tsx'), example[1]);
+    writeReadmeExample(app);
 
     log(leg, 'type check (strict)');
     await sh(app, process.execPath, [path.join(app, 'node_modules', 'typescript', 'bin', 'tsc'), '-p', 'tsconfig.json']);

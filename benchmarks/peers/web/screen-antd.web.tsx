@@ -28,7 +28,7 @@ import {
   CELL_TITLES,
   DEVICE_NAME,
   DEVICE_STATE,
-  LIST_ROWS,
+  LIST_TITLES,
   LIST_VALUE,
   SCREEN_TITLE,
   SLIDER_VALUE,
@@ -36,16 +36,15 @@ import {
   TAB_TITLES,
   TILE_TITLES,
   cellChosen,
+  keyOf,
   listTitle,
+  noop,
   start,
   tabPageId,
   type ScreenState,
 } from './screen.web';
 import { plain } from './plainParts.web';
 
-const noop = () => {};
-const ROWS = Array.from({ length: LIST_ROWS }, (_, index) => listTitle(index));
-const keyOf = (title: string) => title;
 const TABS = TAB_TITLES.map(title => ({ title }));
 
 const styles = StyleSheet.create({
@@ -154,7 +153,9 @@ const renderRow: ListRenderItem<string> = ({ item }) => (
 );
 
 function List() {
-  return <FlatList data={ROWS} renderItem={renderRow} keyExtractor={keyOf} style={styles.fill} />;
+  return (
+    <FlatList data={LIST_TITLES} renderItem={renderRow} keyExtractor={keyOf} style={styles.fill} />
+  );
 }
 
 function SwitchesAndCells({ count }: { count: number }) {

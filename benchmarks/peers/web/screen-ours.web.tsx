@@ -20,7 +20,7 @@ import {
   CELL_TITLES,
   DEVICE_NAME,
   DEVICE_STATE,
-  LIST_ROWS,
+  LIST_TITLES,
   LIST_VALUE,
   SCREEN_TITLE,
   SLIDER_VALUE,
@@ -28,16 +28,15 @@ import {
   TAB_TITLES,
   TILE_TITLES,
   cellChosen,
+  keyOf,
   listTitle,
+  noop,
   start,
   tabPageId,
   type ScreenState,
 } from './screen.web';
 
-const noop = () => {};
 const BAR_ACTIONS = [{ icon: 'more', onPress: noop }] as const;
-const ROWS = Array.from({ length: LIST_ROWS }, (_, index) => listTitle(index));
-const keyOf = (title: string) => title;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -118,7 +117,7 @@ const renderRow: ListRenderItem<string> = ({ item }) => <Row title={item} />;
 function List() {
   return (
     <RefreshList
-      data={ROWS}
+      data={LIST_TITLES}
       renderItem={renderRow}
       keyExtractor={keyOf}
       isFinished

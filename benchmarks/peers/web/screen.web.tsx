@@ -43,6 +43,10 @@ export const tabPageId = (index: number) => `tabpage${index}`;
 /** Rows of the scrolled list. */
 export const LIST_ROWS = 1000;
 export const listTitle = (index: number) => `Device ${index + 1}`;
+/** The list's row titles, and its key: each title is unique. */
+export const LIST_TITLES = Array.from({ length: LIST_ROWS }, (_, index) => listTitle(index));
+export const keyOf = (title: string) => title;
+export const noop = () => {};
 export const LIST_VALUE = 'On';
 
 /** What a kit's device screen is drawn from; the handlers keep their identity from render to render. */
