@@ -11,7 +11,8 @@ async function switchPage(scheme: 'light' | 'dark' = 'light'): Promise<Page> {
   });
   await page.clock.install();
   await page.reload();
-  await page.getByTestId('switch-dark-red_animation').locator('svg').waitFor();
+  // At rest a switch is drawn with plain views; its knob is an image.
+  await page.getByTestId('switch-dark-red_animation').locator('img').waitFor({ state: 'attached' });
   // From here on, time moves only when a test runs the clock; the press clock's
   // last accepted press (1) is long past.
   const now = await page.evaluate(() => Date.now());
@@ -96,6 +97,25 @@ describe('Switch in the browser', () => {
     await press(page, 'switch-on');
     expect(await reports(page, 'switch-on')).toBe('off, on');
     expect(await trackColour(page, 'switch-on')).toEqual([37, 111, 255]);
+    await page.context().close();
+  });
+
+  it('draws the player only while it moves: from the still start picture to the still end picture', async () => {
+    const page = await switchPage();
+    const players = page.locator('[role="switch"] svg');
+    expect(await players.count()).toBe(0);
+    await page.getByTestId('switch-off').click();
+    // The player arrives for the transition (with the clock stopped, on its first frame).
+    await players.first().waitFor({ state: 'attached' });
+    expect(await players.count()).toBe(1);
+    const first = await players.first().innerHTML();
+    await page.clock.runFor(120);
+    expect(await players.first().innerHTML()).not.toBe(first);
+    // At rest again: no player, the still picture of the on state with its knob.
+    await page.clock.runFor(SETTLED_MS);
+    expect([await players.count(), await reports(page, 'switch-off')]).toEqual([0, 'on']);
+    expect(await trackColour(page, 'switch-off')).toEqual([37, 111, 255]);
+    expect(await page.getByTestId('switch-off_animation').locator('img').count()).toBe(1);
     await page.context().close();
   });
 

@@ -256,16 +256,27 @@ export async function checkWebPage(url, { leg = 'web' } = {}) {
       { timeout: 10000 },
     ).catch(() => problems.push("the real-time card's state picture did not load"));
 
-    // The switch: an animation document drawn, moving after a press, and the new state reported.
+    // The switch: its still picture at rest, the animation playing after a press, and the new state reported.
     const switchControl = page.getByRole('switch', { name: 'Night light' }).first();
-    if ((await switchControl.locator('svg').count()) === 0) problems.push('the switch drew no animation');
+    if ((await switchControl.locator('img').count()) === 0) problems.push('the switch drew no picture at rest');
     else {
-      const markup = () => switchControl.locator('svg').first().innerHTML();
-      const still = await markup();
       const before = await switchControl.getAttribute('aria-checked');
+      // Every change inside the switch's player is counted from the press on.
+      await switchControl.evaluate(element => {
+        const seen = { players: 0, changes: 0 };
+        window.__switchSeen = seen;
+        const isElement = node => node.nodeType === 1;
+        new globalThis.MutationObserver(records => {
+          for (const record of records) {
+            if (isElement(record.target) && record.target.closest('svg')) seen.changes += 1;
+            if ([...record.addedNodes].some(node => isElement(node) && node.tagName === 'svg')) seen.players += 1;
+          }
+        }).observe(element, { subtree: true, childList: true, attributes: true });
+      });
       await switchControl.click();
-      await pause(120);
-      if ((await markup()) === still) problems.push("the switch's animation did not move after a press");
+      await pause(600);
+      const seen = await page.evaluate(() => window.__switchSeen);
+      if (seen.players === 0 || seen.changes < 2) problems.push("the switch's animation did not play after a press");
       await page
         .waitForFunction(
           previous =>

@@ -11,9 +11,6 @@ import React, {
   type ReactNode,
 } from 'react';
 import {
-  Animated,
-  Easing,
-  KeyboardAvoidingView,
   Modal,
   Platform,
   ScrollView,
@@ -40,7 +37,8 @@ import { Row } from '../row/Row';
 import { ROW_TYPES } from '../row/gridMath';
 import { useComponentWidth } from '../row/useGrid';
 import { Separator } from '../separator/Separator';
-import { KeyboardAvoidingView4Ipad } from './KeyboardAvoidingView4Ipad';
+import { wrapForKeyboard } from './dialogStage';
+import { DialogMotionView, useDialogMotion } from './dialogMotion';
 import {
   contentMaxHeight,
   dialogButtonWidth,
@@ -131,9 +129,6 @@ const TITLE_MIN_HEIGHT = 56;
 const TITLE_WITH_SUBTITLE_MIN_HEIGHT = 72;
 const CONTENT_GAP = 24;
 const STACK_GAP = 8;
-const OPEN_DURATION = 200;
-const CLOSE_DURATION = 150;
-const CLOSED_SCALE = 0.8;
 const TITLE_COLORS = { light: 'rgba(0, 0, 0, 0.9)', dark: 'rgba(255, 255, 255, 0.86)' } as const;
 const SUBTITLE_COLORS = { light: 'rgba(0, 0, 0, 0.6)', dark: 'rgba(255, 255, 255, 0.6)' } as const;
 const ORIENTATIONS: ModalProps['supportedOrientations'] = [
@@ -143,9 +138,6 @@ const ORIENTATIONS: ModalProps['supportedOrientations'] = [
   'landscape-left',
   'landscape-right',
 ];
-// Opacity and scale leave layout alone, so the platform's animation thread
-// can run them; the web has no such thread.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 const TITLE_TEXT_PROPS = { accessibilityRole: 'header' } as const;
 const DEFAULT_CONTENT_PADDING = 24;
@@ -163,25 +155,6 @@ function useLatest<T>(value: T) {
     ref.current = value;
   });
   return ref;
-}
-
-/**
- * The positioned panel inside this platform's keyboard wrapper: ours on an
- * iPad, the platform's padding mode on other iOS devices, none on Android
- * (and the web), where only the layout it would give is kept.
- */
-function wrapForKeyboard(children: ReactNode): ReactNode {
-  if (Platform.OS === 'ios' && Platform.isPad) {
-    return <KeyboardAvoidingView4Ipad style={styles.stage}>{children}</KeyboardAvoidingView4Ipad>;
-  }
-  if (Platform.OS === 'ios') {
-    return (
-      <KeyboardAvoidingView behavior="padding" style={styles.stage}>
-        {children}
-      </KeyboardAvoidingView>
-    );
-  }
-  return <View style={styles.stage}>{children}</View>;
 }
 
 /**
@@ -253,8 +226,6 @@ export const Dialog = memo(function DialogView({
   const [panelHeight, setPanelHeight] = useState(0);
   const [rowWidth, setRowWidth] = useState(0);
   const [stacked, setStacked] = useState(false);
-  const fade = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(CLOSED_SCALE)).current;
 
   // Opening shows the window at once; hiding reports at once, before any animation.
   // Each hiding is reported once: StrictMode runs this effect a second time
@@ -271,34 +242,17 @@ export const Dialog = memo(function DialogView({
   }, [visible, afterDismissRef]);
 
   // Animates towards `visible` once the panel has a height; the window goes
-  // only when a closing animation has run to its end.
+  // only when a closing animation has run to its end. Told to hide before the
+  // panel was ever laid out, there is nothing to animate away, and an
+  // invisible window must not stay on top of the screen.
+  const laidOut = panelHeight > 0;
+  const hide = useCallback(() => setShown(false), []);
   useEffect(() => {
-    if (!(panelHeight > 0)) {
-      // Told to hide before the panel was ever laid out: nothing to animate
-      // away, and an invisible window must not stay on top of the screen.
-      if (!visible) {
-        setShown(false);
-      }
-      return undefined;
+    if (!laidOut && !visible) {
+      hide();
     }
-    const timing = {
-      duration: visible ? OPEN_DURATION : CLOSE_DURATION,
-      easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    };
-    const fading = Animated.timing(fade, { ...timing, toValue: visible ? 1 : 0 });
-    const scaling = Animated.timing(scale, { ...timing, toValue: visible ? 1 : CLOSED_SCALE });
-    fading.start();
-    scaling.start(({ finished }) => {
-      if (finished && !visible) {
-        setShown(false);
-      }
-    });
-    return () => {
-      fading.stop();
-      scaling.stop();
-    };
-  }, [visible, panelHeight, fade, scale]);
+  }, [laidOut, visible, hide]);
+  const motion = useDialogMotion(Boolean(visible), laidOut, hide);
 
   const onCancelRef = useLatest(callbackOr<NonNullable<DialogProps['onCancel']>>(onCancel));
   const onConfirmRef = useLatest(callbackOr<NonNullable<DialogProps['onConfirm']>>(onConfirm));
@@ -382,7 +336,7 @@ export const Dialog = memo(function DialogView({
     { backgroundColor: theme.colorDialogBg, width: panelWidth, bottom: placement.bottom },
     placement.atBottom ? styles.centredChildren : null,
     modalStyle,
-    { opacity: fade, transform: [{ scale }] },
+    motion.panelStyle,
   ];
 
   const hasTitleSlot = isSlotGiven(titleSlot);
@@ -505,7 +459,8 @@ export const Dialog = memo(function DialogView({
   const positioned = wrapForKeyboard(
     <Row type="dialog" justify="center">
       <AdaptColumn md={columns.md} lg={columns.lg} xl={columns.xl} style={{ height: windowHeight }}>
-        <Animated.View
+        <DialogMotionView
+          ref={motion.panelRef}
           style={panelStyle}
           onLayout={measurePanel}
           // Presses on the panel stay on the panel: they are not the mask's.
@@ -534,7 +489,7 @@ export const Dialog = memo(function DialogView({
             </View>
           )}
           {footer}
-        </Animated.View>
+        </DialogMotionView>
       </AdaptColumn>
     </Row>,
   );
@@ -554,8 +509,9 @@ export const Dialog = memo(function DialogView({
       supportedOrientations={ORIENTATIONS}>
       {Platform.OS === 'android' ? <StatusBar backgroundColor={theme.colorDialogShade} /> : null}
       {showMask ? (
-        <Animated.View
-          style={[styles.fill, { backgroundColor: theme.colorDialogShade, opacity: fade }]}
+        <DialogMotionView
+          ref={motion.maskRef}
+          style={[styles.fill, { backgroundColor: theme.colorDialogShade }, motion.maskStyle]}
           pointerEvents="none"
           testID={`${testID}_mask`}
         />
@@ -583,7 +539,6 @@ export const Dialog = memo(function DialogView({
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  stage: { flex: 1, justifyContent: 'flex-end' },
   panel: { position: 'absolute', borderRadius: 22 },
   centredChildren: { alignItems: 'center' },
   titleBox: { paddingHorizontal: TITLE_PADDING, justifyContent: 'center' },

@@ -1,6 +1,7 @@
-import React, { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PROGRESS_MAX, PROGRESS_MIN, progressAmount } from './progressAmount';
+import { ProgressFill } from './ProgressFill';
 import { useTheme } from '../configProvider/useTheme';
 import { colorOr, sizeOr, textOr } from '../utils/coerce';
 import { webAria } from '../utils/webAria';
@@ -34,12 +35,7 @@ export const PROGRESS_DEFAULT_LABEL = zhLocale.progress.label;
 export const PROGRESS_INACTIVE_COLOR = '#9E9E9E';
 export const PROGRESS_DEFAULT_WIDTH = 4;
 /** Duration of the fill's slide to a new amount. */
-export const PROGRESS_ANIMATION_MS = 200;
-
-const FILL_RANGE = {
-  inputRange: [PROGRESS_MIN, PROGRESS_MAX],
-  outputRange: ['0%', '100%'],
-};
+export { PROGRESS_ANIMATION_MS } from './progressFillProps';
 
 function ProgressBar({
   percentage = 0,
@@ -62,23 +58,6 @@ function ProgressBar({
     givenTrackColor,
     colorScheme === 'dark' ? PROGRESS_DARK_TRACK_COLOR : PROGRESS_DEFAULT_TRACK_COLOR,
   );
-  const [amount] = useState(() => new Animated.Value(PROGRESS_MIN));
-  const fillWidth = useMemo(() => amount.interpolate(FILL_RANGE), [amount]);
-
-  useEffect(() => {
-    // The fill's width is a layout property, which the animation thread
-    // cannot drive; the slide is no user interaction and holds back no
-    // deferred work.
-    const slide = Animated.timing(amount, {
-      toValue: target,
-      duration: PROGRESS_ANIMATION_MS,
-      useNativeDriver: false,
-      isInteraction: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [amount, target]);
-
   const trackStyle = useMemo(
     () => [styles.track, { height: width, borderRadius: width, backgroundColor: trackColor }],
     [width, trackColor],
@@ -87,10 +66,9 @@ function ProgressBar({
     () => ({
       height: width,
       borderRadius: width,
-      width: fillWidth,
       backgroundColor: inactive === true ? PROGRESS_INACTIVE_COLOR : color,
     }),
-    [width, fillWidth, inactive, color],
+    [width, inactive, color],
   );
   const accessibilityValue = useMemo(
     () => ({ min: PROGRESS_MIN, max: PROGRESS_MAX, now: Math.round(target) }),
@@ -107,7 +85,7 @@ function ProgressBar({
       {...webAria(undefined, accessibilityValue)}
       testID={testID}>
       <View style={trackStyle} testID={testID ? `${testID}_track` : undefined}>
-        <Animated.View style={fillStyle} testID={testID ? `${testID}_fill` : undefined} />
+        <ProgressFill amount={target} style={fillStyle} testID={testID ? `${testID}_fill` : undefined} />
       </View>
     </View>
   );

@@ -1,13 +1,10 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
-import LottieView from 'lottie-react-native';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { stillPicture, type StillPicture } from './switchStill';
 import { SWITCH_PICTURE_SIZE, type SwitchPictureProps } from './switchPictureProps';
+import { SwitchPlayer, prepareSwitchPlayer } from './SwitchPlayer';
 
 export { SWITCH_PICTURE_SIZE, type SwitchPictureProps } from './switchPictureProps';
-
-// An animated progress value reaches the native view as a plain number each frame.
-const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
 /** The parts of a still picture, bottom first, drawn straight into the picture's view. */
 function stillParts(picture: StillPicture) {
@@ -21,7 +18,7 @@ function stillParts(picture: StillPicture) {
 }
 
 /**
- * The switch's picture. At rest it is drawn with plain views, the document's
+ * The switch's picture, on the phones and in the browser. At rest it is drawn with plain views, the document's
  * own first or last frame; the player is drawn only while a transition runs,
  * over the still picture of the state it starts from until the player has
  * loaded its document (so nothing blinks while it does). A document without
@@ -40,17 +37,15 @@ export const SwitchPicture = memo(function SwitchPictureView({
   const picture = stillPicture(source, still, SWITCH_PICTURE_SIZE);
   // The same elements while the picture stays: a redraw for a transition leaves them alone.
   const parts = useMemo(() => (picture ? stillParts(picture) : null), [picture]);
+  useEffect(prepareSwitchPlayer, []);
   const playing = transition > 0;
   const player =
     !picture || playing ? (
-      <AnimatedLottieView
+      <SwitchPlayer
         source={source}
-        autoPlay={false}
-        loop={false}
         progress={progress}
-        resizeMode="contain"
         style={picture ? styles.player : styles.picture}
-        onAnimationLoaded={picture ? onLoaded : undefined}
+        onLoaded={picture ? onLoaded : undefined}
         testID={testID}
       />
     ) : null;

@@ -145,10 +145,10 @@ function SwitchesAndCells({ count }: { count: number }) {
   );
 }
 
-// Our switches draw through the lazily loaded Lottie player: drawn once every one holds its picture.
+// At rest our switches are plain views with an image for the knob, shown once it has loaded.
 const drawn = () =>
   Array.from(document.querySelectorAll('[role="switch"]')).every(
-    element => element.querySelector('svg') !== null,
+    element => element.querySelector('img') !== null,
   );
 
 start({ Root: ({ children }) => <>{children}</>, DeviceScreen, List, SwitchesAndCells, drawn });
