@@ -33,6 +33,7 @@ import {
   measuredWidthOr,
   pictureSize,
   rightPartExtraStyle,
+  usesRightWidth,
   styleMinWidth,
   titleMaxWidth,
   type CellShape,
@@ -98,6 +99,10 @@ export interface CellProps {
 
 // Browsers name an element from its texts; the phone platforms need the name given.
 const NAMES_FROM_CONTENT = Platform.OS === 'web';
+// The browser measures a view by forcing a layout, so there the right part is
+// measured only while a width depends on it; a browser reports a view's size
+// as soon as it starts watching it. The phones always measure it.
+const MEASURE_RIGHT_ALWAYS = Platform.OS !== 'web';
 
 /** A non-empty text, or undefined. */
 function nonEmptyText(value: unknown): string | undefined {
@@ -261,6 +266,7 @@ function CellView({
   const maxWidth = titleMaxWidth(shape);
   const slotWidth = leftSlotWidth(shape);
   const rightExtra = rightPartExtraStyle(shape);
+  const rightLayout = MEASURE_RIGHT_ALWAYS || usesRightWidth(shape, hasLeftSlot) ? onRightLayout : undefined;
   const hasRight =
     hasRightSlot || rightText !== undefined || rightArrow || rightImage !== undefined;
 
@@ -332,7 +338,7 @@ function CellView({
     right = (
       <View
         style={[styles.rightSlot, rightExtra, rightRootStyle]}
-        onLayout={onRightLayout}
+        onLayout={rightLayout}
         testID={suffixed(testID, 'right')}>
         {wrapBareText(rightSlot, [styles.rightText, secondStyle])}
       </View>
@@ -342,7 +348,7 @@ function CellView({
     right = (
       <View
         style={[styles.right, rightExtra, rightRootStyle]}
-        onLayout={onRightLayout}
+        onLayout={rightLayout}
         testID={suffixed(testID, 'right')}>
         {rightText ? (
           <Text

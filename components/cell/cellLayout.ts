@@ -91,6 +91,22 @@ export function leftSlotWidth(shape: CellShape): number {
   );
 }
 
+/**
+ * Whether a width the cell draws depends on the measured right part: the
+ * left slot's (with a right part), or the title's when a slot or an arrow
+ * without a right text and without a numeric `minWidth` is kept for.
+ */
+export function usesRightWidth(shape: CellShape, hasLeftSlot: boolean): boolean {
+  if (hasLeftSlot) {
+    return hasRightPart(shape);
+  }
+  return (
+    !shape.hasRightText &&
+    (shape.hasRightSlot || shape.hasRightArrow) &&
+    finiteOr(shape.rightMinWidth, undefined) === undefined
+  );
+}
+
 /** The right part's own style: a third of the cell and the free width for a right text, else a left margin. */
 export function rightPartExtraStyle(shape: CellShape): ViewStyle {
   if (shape.hasRightText) {

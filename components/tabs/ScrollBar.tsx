@@ -90,11 +90,13 @@ function ScrollBarView({
     [childTabsLayout],
   );
   const onContentSizeChange = useCallback((width: number) => setContentWidth(sizeOr(width, 0)), []);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setScrollX(finiteOr(event?.nativeEvent?.contentOffset?.x, 0)),
-    [],
-  );
+  // Where the row stands (or is heading), for the centring below, which reads it without following it.
+  const scrollXRef = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = finiteOr(event?.nativeEvent?.contentOffset?.x, 0);
+    scrollXRef.current = x;
+    setScrollX(x);
+  }, []);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setVisibleWidth(sizeOr(event?.nativeEvent?.layout?.width, 0)),
     [],
@@ -102,10 +104,13 @@ function ScrollBarView({
 
   const index = clampIndex(finiteOr(page, 0), layouts.length);
   // Runs on every change of the page or a measure, also when the target stays:
-  // the user may have scrolled the row away from it since.
+  // the user may have scrolled the row away from it since. A row already at
+  // its target is left alone (in the browser a scroll call costs a layout).
   useEffect(() => {
     const target = centringTarget(layouts[index], contentWidth, visibleWidth);
-    if (target !== null) {
+    if (target !== null && target !== scrollXRef.current) {
+      // Where the row is heading until its scroll reports say otherwise.
+      scrollXRef.current = target;
       scrollRef.current?.scrollTo({ x: target, y: 0, animated: true });
     }
   }, [index, layouts, contentWidth, visibleWidth]);
