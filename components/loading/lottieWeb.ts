@@ -29,15 +29,17 @@ type IdleWindow = {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
 };
 
-/** Longest wait for an idle moment before lottie-web is fetched ahead anyway, in ms. */
+/** How long after a page first asks the fetch waits, so that it stays out of the page's first drawing, in ms. */
+const PREFETCH_DELAY_MS = 500;
+/** Longest wait for an idle moment after that before lottie-web is fetched anyway, in ms. */
 const PREFETCH_TIMEOUT_MS = 2000;
 let prefetchAsked = false;
 
 /**
- * Fetches lottie-web when the page is next idle, so that a player drawn later
- * (a switch's first transition) has it at hand. Asked any number of times, it
- * fetches once; a failure stays quiet here and is reported by the player that
- * needs it.
+ * Fetches lottie-web a little after a page first asks, when it is next idle,
+ * so that a player drawn later (a switch's first transition) has it at hand.
+ * Asked any number of times, it fetches once; a failure stays quiet here and
+ * is reported by the player that needs it.
  */
 export function prefetchPlayer(): void {
   if (prefetchAsked) {
@@ -45,12 +47,14 @@ export function prefetchPlayer(): void {
   }
   prefetchAsked = true;
   const fetchNow = () => loadPlayer().catch(() => undefined);
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (typeof idle === 'function') {
-    idle.call(globalThis, fetchNow, { timeout: PREFETCH_TIMEOUT_MS });
-  } else {
-    setTimeout(fetchNow, 0);
-  }
+  setTimeout(() => {
+    const idle = (globalThis as IdleWindow).requestIdleCallback;
+    if (typeof idle === 'function') {
+      idle.call(globalThis, fetchNow, { timeout: PREFETCH_TIMEOUT_MS });
+    } else {
+      fetchNow();
+    }
+  }, PREFETCH_DELAY_MS);
 }
 
 // Animated nodes have no public getter; their current value is read once, when a
