@@ -57,6 +57,8 @@ const ENGINE = new Set(['(program)', '(garbage collector)', '(root)']);
 const FLOOR_FACTOR = 2;
 /** Heap may grow at most this much over the mount cycles, in %. */
 const MEMORY_TOLERANCE = 5;
+/** The heap our screen of 50 switches and 50 cells may take, in bytes (the budget the kit states: 2,500 KB). */
+const GRID_BUDGET_BYTES = 2500 * 1024;
 
 const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
 
@@ -591,6 +593,7 @@ export function screenTables({ figures, memory, errors, samples, found, profiles
     ),
   );
   const memoryMisses = memory[OURS].cycles.filter(c => c.change > MEMORY_TOLERANCE);
+  const overBudget = screenMedian[OURS] > GRID_BUDGET_BYTES;
   const targetLines = [
     ...found.map(m => `- ${m.rate}× CPU, ${m.label}: missed (${m.why})`),
     ...(memoryMisses.length > 0
@@ -598,10 +601,13 @@ export function screenTables({ figures, memory, errors, samples, found, profiles
           `- memory: heap grew more than ${MEMORY_TOLERANCE} % over ${CYCLES} cycles (${memory[OURS].cycles.map(c => signed(c.change)).join(', ')} %; over the second half ${memory[OURS].cycles.map(c => signed(c.secondHalf)).join(', ')} %)`,
         ]
       : []),
+    ...(overBudget
+      ? [`- memory: 50 switches and 50 cells take ${kb(screenMedian[OURS])} KB, over the budget of ${kb(GRID_BUDGET_BYTES)} KB`]
+      : []),
   ];
   sections.push(
     '',
-    `Targets for ours (median at most the better peer's and at most ${FLOOR_FACTOR}× plain React Native's for mount and every press, at least for frames/s; heap back within ${MEMORY_TOLERANCE} % after the cycles): ${targetLines.length === 0 ? 'all met.' : ''}`,
+    `Targets for ours (median at most the better peer's and at most ${FLOOR_FACTOR}× plain React Native's for mount and every press, at least for frames/s; heap back within ${MEMORY_TOLERANCE} % after the cycles; 50 switches and 50 cells within ${kb(GRID_BUDGET_BYTES)} KB): ${targetLines.length === 0 ? 'all met.' : ''}`,
     ...targetLines,
   );
   for (const p of profiles) {
