@@ -13,16 +13,27 @@ export const DialogMotionView = Animated.View;
  * otherwise, once `laidOut`; `onClosed` is called when a closing animation
  * has run to its end.
  */
-export function useDialogMotion(visible: boolean, laidOut: boolean, onClosed: () => void): DialogMotion<View> {
+export function useDialogMotion(
+  visible: boolean,
+  laidOut: boolean,
+  onClosed: () => void,
+): DialogMotion<View> {
   const fade = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(DIALOG_CLOSED_SCALE)).current;
   useEffect(() => {
     if (!laidOut) {
       return undefined;
     }
-    const timing = { duration: dialogMotionTiming(visible), easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER };
+    const timing = {
+      duration: dialogMotionTiming(visible),
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    };
     const fading = Animated.timing(fade, { ...timing, toValue: visible ? 1 : 0 });
-    const scaling = Animated.timing(scale, { ...timing, toValue: visible ? 1 : DIALOG_CLOSED_SCALE });
+    const scaling = Animated.timing(scale, {
+      ...timing,
+      toValue: visible ? 1 : DIALOG_CLOSED_SCALE,
+    });
     fading.start();
     scaling.start(({ finished }) => {
       if (finished && !visible) {

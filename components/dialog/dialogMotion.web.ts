@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 import { runTween } from '../utils/tween';
 import { DIALOG_CLOSED_SCALE, dialogMotionTiming, type DialogMotion } from './dialogMotionTiming';
@@ -14,15 +14,43 @@ type Styled = { style: { opacity: string; transform: string } };
  * frame, without the animation library and the list components it brings
  * into a page.
  */
-export function useDialogMotion(visible: boolean, laidOut: boolean, onClosed: () => void): DialogMotion<View> {
-  const maskRef = useRef<View>(null);
-  const panelRef = useRef<View>(null);
+export function useDialogMotion(
+  visible: boolean,
+  laidOut: boolean,
+  onClosed: () => void,
+): DialogMotion<View> {
   // Where the fade stands now (the scale follows it), where a new move starts.
   const shown = useRef(0);
+  // react-native-web hands out the DOM node as the view's instance. The
+  // window's content may mount after a move has begun (a dialog opened again
+  // before its window is back), so each element takes the value on arrival.
+  const nodes = useRef<{ mask: Styled | null; panel: Styled | null }>({ mask: null, panel: null });
+  const draw = useCallback(() => {
+    const opacity = String(shown.current);
+    const { mask, panel } = nodes.current;
+    if (mask) {
+      mask.style.opacity = opacity;
+    }
+    if (panel) {
+      panel.style.opacity = opacity;
+      panel.style.transform = `scale(${DIALOG_CLOSED_SCALE + (1 - DIALOG_CLOSED_SCALE) * shown.current})`;
+    }
+  }, []);
+  const maskRef = useCallback(
+    (node: View | null) => {
+      nodes.current.mask = node as unknown as Styled | null;
+      draw();
+    },
+    [draw],
+  );
+  const panelRef = useCallback(
+    (node: View | null) => {
+      nodes.current.panel = node as unknown as Styled | null;
+      draw();
+    },
+    [draw],
+  );
   useEffect(() => {
-    // react-native-web hands out the DOM node as the view's instance.
-    const mask = maskRef.current as unknown as Styled | null;
-    const panel = panelRef.current as unknown as Styled | null;
     if (!laidOut) {
       return undefined;
     }
@@ -33,14 +61,7 @@ export function useDialogMotion(visible: boolean, laidOut: boolean, onClosed: ()
       easing: Easing.linear,
       onFrame: value => {
         shown.current = value;
-        const opacity = String(value);
-        if (mask) {
-          mask.style.opacity = opacity;
-        }
-        if (panel) {
-          panel.style.opacity = opacity;
-          panel.style.transform = `scale(${DIALOG_CLOSED_SCALE + (1 - DIALOG_CLOSED_SCALE) * value})`;
-        }
+        draw();
       },
       onEnd: finished => {
         if (finished && !visible) {
@@ -48,7 +69,7 @@ export function useDialogMotion(visible: boolean, laidOut: boolean, onClosed: ()
         }
       },
     });
-  }, [visible, laidOut, onClosed]);
+  }, [visible, laidOut, onClosed, draw]);
   return { maskStyle: styles.maskStart, panelStyle: styles.panelStart, maskRef, panelRef };
 }
 

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 const OPEN_DURATION = 200;
@@ -13,6 +13,6 @@ export const dialogMotionTiming = (visible: boolean) => (visible ? OPEN_DURATION
 export interface DialogMotion<T> {
   maskStyle: StyleProp<ViewStyle>;
   panelStyle: StyleProp<ViewStyle>;
-  maskRef: RefObject<T | null> | undefined;
-  panelRef: RefObject<T | null> | undefined;
+  maskRef: Ref<T> | undefined;
+  panelRef: Ref<T> | undefined;
 }

@@ -5,7 +5,13 @@
 export type EasingFunction = (t: number) => number;
 
 /** The value `elapsed` ms into a move from `from` to `to` over `duration` ms, eased. */
-export function tweenAt(from: number, to: number, elapsed: number, duration: number, easing: EasingFunction): number {
+export function tweenAt(
+  from: number,
+  to: number,
+  elapsed: number,
+  duration: number,
+  easing: EasingFunction,
+): number {
   if (!(duration > 0) || elapsed >= duration) {
     return to;
   }

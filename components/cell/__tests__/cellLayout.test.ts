@@ -29,7 +29,11 @@ describe('usesRightWidth', () => {
     ['an arrow', { hasRightArrow: true }, true],
     ['a right slot', { hasRightSlot: true }, true],
     ['an arrow with a numeric minWidth', { hasRightArrow: true, rightMinWidth: 80 }, false],
-    ['an arrow with a minWidth that is no number', { hasRightArrow: true, rightMinWidth: '30%' }, true],
+    [
+      'an arrow with a minWidth that is no number',
+      { hasRightArrow: true, rightMinWidth: '30%' },
+      true,
+    ],
     ['a right picture alone', { hasRightImage: true }, false],
     ['a left slot and a right text', { hasRightText: true }, true, true],
     ['a left slot alone', {}, false, true],

@@ -25,7 +25,14 @@ describe('runTween', () => {
   it('hands over the start at once, moves frame by frame and ends exactly on the target', () => {
     const frames: number[] = [];
     const onEnd = jest.fn();
-    runTween({ from: 0, to: 1, duration: 200, easing: linear, onFrame: value => frames.push(value), onEnd });
+    runTween({
+      from: 0,
+      to: 1,
+      duration: 200,
+      easing: linear,
+      onFrame: value => frames.push(value),
+      onEnd,
+    });
     expect(frames).toEqual([0]);
     jest.advanceTimersByTime(100);
     const halfway = frames[frames.length - 1];
