@@ -48,29 +48,27 @@ export function runTween({ from, to, duration, easing, onFrame, onEnd }: TweenOp
     done = true;
     onEnd?.(finished);
   };
+  const land = () => {
+    onFrame(to);
+    finish(true);
+  };
+  const request = clock.requestAnimationFrame;
   const step = () => {
-    frame = undefined;
     const elapsed = now() - started;
     onFrame(tweenAt(from, to, elapsed, duration, easing));
     if (elapsed >= duration) {
+      frame = undefined;
       finish(true);
-    } else if (clock.requestAnimationFrame) {
-      frame = clock.requestAnimationFrame(step);
     } else {
-      onFrame(to);
-      finish(true);
+      frame = request!.call(globalThis, step);
     }
   };
-  if (!(duration > 0) || from === to) {
-    onFrame(to);
-    finish(true);
+  if (!(duration > 0) || from === to || typeof request !== 'function') {
+    // Nowhere to go, no time to take, or no frames to take it in.
+    land();
   } else {
     onFrame(from);
-    frame = clock.requestAnimationFrame?.(step);
-    if (frame === undefined) {
-      onFrame(to);
-      finish(true);
-    }
+    frame = request.call(globalThis, step);
   }
   return () => {
     if (done) {
